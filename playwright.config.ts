@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// Browser tests run in an installed Chromium; nothing is downloaded.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'No Chromium found. Install one (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+    );
+  }
+}
+
+const WEB_PORT = 4173;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e-results',
+  fullyParallel: true,
+  workers: 4,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath() },
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx serve --single --no-clipboard --listen tcp://127.0.0.1:${WEB_PORT} dist`,
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

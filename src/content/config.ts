@@ -1,0 +1,5 @@
+import { EXAM_SETTINGS } from './examSettings';
+import { CONFIG_IMAGES } from './images';
+import type { AppConfig } from './types';
+
+export const CONFIG: AppConfig = { ...EXAM_SETTINGS, ...CONFIG_IMAGES };

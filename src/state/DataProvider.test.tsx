@@ -1,0 +1,102 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ContentBundle } from '../content/types';
+import { DataProvider } from './DataProvider';
+import { initialDataState } from './dataSlice';
+import { initialQuestionsState } from './questionsSlice';
+import { makeStore, type RootState } from './store';
+import { makeBank, makeSubCategory } from './testing/fixtures';
+import { initialUserState } from './userSlice';
+
+const bank = makeBank(12);
+const bundle = {
+  config: { testName: 'Life in the UK' },
+  categories: [{ id: 'c1', name: 'Topic', subCategoryIds: ['s1'] }],
+  questions: bank,
+  studyLinks: [],
+  subCategories: [
+    makeSubCategory(
+      's1',
+      bank.map((q) => q.id),
+    ),
+  ],
+  appStoreLink: { ios: 'https://ios', android: 'https://android?x=1' },
+} as unknown as ContentBundle;
+
+function renderLoader(preloadedState: Partial<RootState>, appVersion = '2.0.0') {
+  const store = makeStore(preloadedState);
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <DataProvider data={bundle} appVersion={appVersion}>
+        <Text>Home</Text>
+      </DataProvider>
+    </Provider>,
+  );
+  return { store, dispatch };
+}
+
+describe('DataProvider', () => {
+  it('loads the content on a first start, then shows its children', () => {
+    const { store } = renderLoader({});
+    expect(screen.getByText('Home')).toBeTruthy();
+    const { data, questions } = store.getState();
+    expect(data.appVersion).toBe('2.0.0');
+    expect(Object.keys(data).sort()).toEqual(Object.keys(initialDataState).sort());
+    expect(data).not.toHaveProperty('questions');
+    expect(questions.allQuestions).toBe(bank);
+  });
+
+  it('shows only the indicator while the content is stale', () => {
+    const store = makeStore({});
+    // A store that ignores actions keeps the loader stale.
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => action);
+    render(
+      <Provider store={store}>
+        <DataProvider data={bundle} appVersion="2.0.0">
+          <Text>Home</Text>
+        </DataProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('dispatches nothing when the stored version is the app version', () => {
+    const { dispatch } = renderLoader({ data: { ...initialDataState, appVersion: '2.0.0' } });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('reloads the content on a new version and keeps the profile and the progress', () => {
+    const user = {
+      ...initialUserState,
+      id: 'u1',
+      testDate: '2027-01-02',
+      timezone: 'Europe/London',
+      startedPracticeFlowCount: 3,
+      hasAskedForReview: true,
+    };
+    const progress = {
+      ...initialQuestionsState,
+      questionsAnswered: ['q1', 'old'],
+      missedQuestions: ['old'],
+      currentQuestions: [
+        { ...bank[0], responseOptions: [{ text: 'a', isCorrect: true, isSelected: true }] },
+      ],
+      testEndTimestamp: 123,
+      allQuestions: makeBank(3, 'old'),
+    };
+    const { store } = renderLoader({
+      user,
+      questions: progress,
+      data: { ...initialDataState, appVersion: '1.0.0' },
+    });
+    const state = store.getState();
+    expect(state.user).toEqual(user);
+    expect(state.questions).toEqual({ ...progress, allQuestions: bank });
+    expect(state.data.appVersion).toBe('2.0.0');
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ContentBundle } from '../content/types';
+import { getAppVersion } from '../platform/appInfo';
+import { dataActions } from './dataSlice';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { questionsActions } from './questionsSlice';
+
+interface Props {
+  data: ContentBundle;
+  children: ReactNode;
+  /** The app's version; the build's version when not given. */
+  appVersion?: string;
+}
+
+/** Copies the shipped content into the state whenever the app's version has changed. */
+export function DataProvider({ data, children, appVersion = getAppVersion() }: Props) {
+  const dispatch = useAppDispatch();
+  const storedVersion = useAppSelector((state) => state.data.appVersion);
+  const isStale = storedVersion !== appVersion;
+
+  useEffect(() => {
+    if (!isStale) return;
+    const { questions, ...content } = data;
+    dispatch(dataActions.setData({ ...content, appVersion }));
+    dispatch(questionsActions.setAllQuestions(questions));
+  }, [isStale, data, appVersion, dispatch]);
+
+  if (isStale) {
+    return (
+      <View style={styles.loader} testID="content-loader">
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return children;
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { watchAppLifecycle } from '../platform/appLifecycle';
+import { makePersistedStore } from './store';
+
+// The one store of the app, created when the code first loads so that reading
+// the stored record back starts while the fonts are still loading.
+export const appStore = makePersistedStore({ storage: AsyncStorage });
+
+// Whatever was recorded is written before the app can be closed from the background.
+watchAppLifecycle((state) => {
+  if (state !== 'active') void appStore.flush();
+});
+
+export const { store, persistor } = appStore;

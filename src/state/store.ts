@@ -1,0 +1,108 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+
+import { api } from './api';
+import { dataReducer } from './dataSlice';
+import type { KeyValueStorage } from './persistence/keyValueStorage';
+import {
+  createPartitionedStorage,
+  type PartitionedStorage,
+} from './persistence/partitionedStorage';
+import { initialQuestionsState, questionsReducer } from './questionsSlice';
+import { userReducer } from './userSlice';
+
+export const rootReducer = combineReducers({
+  user: userReducer,
+  questions: questionsReducer,
+  data: dataReducer,
+  [api.reducerPath]: api.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+// The bank and the loaded content are large and only ever replaced whole by the
+// content loader, so the development checks skip them to keep each press fast.
+const TRUSTED_PATHS = ['questions.allQuestions', 'data'];
+const TRUSTED_ACTIONS = ['questions/setAllQuestions', 'data/setData'];
+
+export interface StoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Persist into this storage; without it the store lives in memory only (tests). */
+  storage?: KeyValueStorage;
+  batchMs?: number;
+}
+
+export function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...TRUSTED_ACTIONS],
+          ignoredPaths: TRUSTED_PATHS,
+        },
+        immutableCheck: { ignoredPaths: TRUSTED_PATHS },
+      }).concat(api.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export interface PersistedStore {
+  store: AppStore;
+  persistor: Persistor;
+  persistence: PartitionedStorage;
+  /** Writes every recorded change now. */
+  flush(): Promise<void>;
+}
+
+/** A store without persistence, as component tests use it. */
+export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+  return buildStore(rootReducer, preloadedState);
+}
+
+/** The app's store: it reads the stored record back at once and keeps it up to date. */
+export function makePersistedStore({
+  storage,
+  preloadedState,
+  batchMs,
+}: StoreOptions & { storage: KeyValueStorage }): PersistedStore {
+  const persistence = createPartitionedStorage({ storage, batchMs });
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: persistence.engine(initialQuestionsState),
+    serialize: false,
+    deserialize: false,
+    timeout: 0,
+  } as PersistConfig<RootState>;
+  const reducer = persistReducer(config, rootReducer) as unknown as typeof rootReducer;
+  const store = buildStore(reducer, preloadedState);
+  const persistor = persistStore(store);
+  return {
+    store,
+    persistor,
+    persistence,
+    async flush() {
+      await persistor.flush();
+      await persistence.flush();
+    },
+  };
+}
