@@ -1,19 +1,19 @@
 /** The study articles, one per category in category order, before their icons are attached. */
 export const STUDY_LINK_ENTRIES: { title: string; url: string }[] = [
   {
-    title: 'Becoming a British citizen',
-    url: 'https://www.gov.uk/becoming-a-british-citizen',
-  },
-  {
-    title: 'Life in the UK Test',
+    title: 'The Life in the UK Test',
     url: 'https://www.gov.uk/life-in-the-uk-test',
   },
   {
-    title: 'How Parliament works',
-    url: 'https://www.parliament.uk/about/how/',
+    title: 'Culture, media and sport in the UK',
+    url: 'https://www.gov.uk/government/organisations/department-for-culture-media-and-sport',
   },
   {
-    title: 'Living in the UK',
-    url: 'https://www.gov.uk/browse/visas-immigration',
+    title: 'How government works',
+    url: 'https://www.gov.uk/government/how-government-works',
+  },
+  {
+    title: 'The history of Parliament',
+    url: 'https://www.parliament.uk/about/living-heritage/',
   },
 ];
