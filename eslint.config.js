@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,11 +27,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['server/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Tests that need a fresh module registry load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    files: ['src/state/hooks.ts'],
+    files: ['src/state/hooks.ts', 'packages/ui/src/theme/useExamConfig.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

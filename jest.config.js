@@ -16,6 +16,7 @@ const esmPackages = [
   'redux-persist',
   'reselect',
   '@brevanto/.*',
+  'standard-navigation',
 ].join('|');
 
 module.exports = {

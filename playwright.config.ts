@@ -15,6 +15,7 @@ function chromiumPath(): string {
 }
 
 const WEB_PORT = 4173;
+const API_PORT = 8787;
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,6 +35,17 @@ export default defineConfig({
     {
       command: `npx serve --single --no-clipboard --listen tcp://127.0.0.1:${WEB_PORT} dist`,
       url: `http://127.0.0.1:${WEB_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The local backend the web build talks to, with its data kept apart from development's.
+      command: 'npm run server',
+      url: `http://127.0.0.1:${API_PORT}/prod/health`,
+      env: {
+        PORT: String(API_PORT),
+        DATA_DIR: 'e2e-results/.backend-data',
+        SCHEDULER_ENABLED: 'false',
+      },
       reuseExistingServer: !process.env.CI,
     },
   ],

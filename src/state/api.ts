@@ -1,10 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URL } from '../backend/settings';
+import { backendBaseQuery } from '../backend/baseQuery';
 
 /** The backend client; its record of calls is the store's `api` part. */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: API_BASE_URL }),
+  baseQuery: backendBaseQuery,
   endpoints: () => ({}),
 });

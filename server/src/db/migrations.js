@@ -1,0 +1,29 @@
+/**
+ * Schema history, oldest first. A database's PRAGMA user_version is the number of
+ * entries already applied; append new entries, never edit shipped ones.
+ * @type {readonly string[]}
+ */
+export const migrations = [
+  `
+  CREATE TABLE users (
+    user_id TEXT PRIMARY KEY,
+    test_date TEXT,
+    timezone_name TEXT NOT NULL,
+    app_id TEXT,
+    push_token TEXT,
+    last_reminder_date TEXT,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX users_by_push_token ON users (push_token) WHERE push_token IS NOT NULL;
+  CREATE INDEX users_reachable_by_zone ON users (timezone_name) WHERE push_token IS NOT NULL;
+
+  CREATE TABLE push_tickets (
+    ticket_id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL,
+    push_token TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX push_tickets_by_sent_at ON push_tickets (sent_at);
+  `,
+];

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { migrations } from './migrations.js';
+
+export const DATABASE_FILE_NAME = 'brevanto.sqlite';
+
+/**
+ * Opens (creating if needed) the server's database in dataDir and brings its schema
+ * up to date.
+ * @param {string} dataDir
+ * @returns {import('better-sqlite3').Database}
+ */
+export function openDatabase(dataDir) {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+  try {
+    db.pragma('journal_mode = WAL');
+    // With WAL, NORMAL keeps every committed write through a process crash; only a
+    // power loss can drop the last few commits, and it avoids an fsync per request.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('busy_timeout = 5000');
+    migrate(db);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** @param {import('better-sqlite3').Database} db */
+function migrate(db) {
+  const applied = /** @type {number} */ (db.pragma('user_version', { simple: true }));
+  if (applied > migrations.length) {
+    throw new Error(
+      `Database schema version ${applied} is newer than this server knows (${migrations.length}); refusing to start.`,
+    );
+  }
+  for (let version = applied; version < migrations.length; version += 1) {
+    db.transaction(() => {
+      db.exec(migrations[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    }).immediate();
+  }
+}

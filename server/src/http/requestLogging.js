@@ -1,0 +1,53 @@
+import { LogController } from 'fastify';
+
+/**
+ * One line per request, with the method, route pattern, status and time only.
+ * Fastify's default lines carry the raw URL and client details, and none of a request's
+ * body or headers belongs in a log.
+ */
+export class RequestLogController extends LogController {
+  incomingRequest() {}
+
+  /**
+   * @param {Error | null | undefined} error
+   * @param {import('fastify').FastifyRequest} request
+   * @param {import('fastify').FastifyReply} reply
+   */
+  requestCompleted(error, request, reply) {
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url ?? 'unmatched',
+      statusCode: reply.statusCode,
+      ms: Math.round(reply.elapsedTime * 10) / 10,
+    };
+    if (error) request.log.error({ ...line, err: error }, 'request errored');
+    else request.log.info(line, 'request');
+  }
+}
+
+/**
+ * Logger settings for Fastify. Redaction backs up the rule above should anything
+ * hand a request, its body or its headers to the logger.
+ * @param {{ level: string, stream?: import('pino').DestinationStream }} options
+ */
+export function loggerOptions({ level, stream }) {
+  return {
+    level,
+    ...(stream ? { stream } : {}),
+    redact: {
+      paths: [
+        'req',
+        'request',
+        'body',
+        'headers',
+        'userId',
+        'pushToken',
+        '*.body',
+        '*.headers',
+        '*.userId',
+        '*.pushToken',
+      ],
+      remove: true,
+    },
+  };
+}

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { startTestApp } from './helpers/testApp.js';
+
+const USER_ID = '5d7a0c3e-1b2f-4e6a-9c8d-7f0e1a2b3c4d';
+const TOKEN = 'ExponentPushToken[zYxW9876vuTS]';
+const registration = {
+  userId: USER_ID,
+  testDate: '2025-09-01',
+  timezoneName: 'Europe/London',
+  appId: null,
+};
+
+// A 1x1 transparent PNG.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABpfZFQAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('service routes', () => {
+  test('health answers ok', async (t) => {
+    const { app } = await startTestApp(t);
+    const res = await app.inject({ method: 'GET', url: '/prod/health' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { ok: true });
+  });
+
+  test('there is no way to list or read users', async (t) => {
+    const { app, send } = await startTestApp(t);
+    await send('POST', registration);
+    for (const [method, url] of [
+      ['GET', '/prod/user'],
+      ['GET', `/prod/user/${USER_ID}`],
+      ['GET', `/prod/user?userId=${USER_ID}`],
+      ['GET', '/prod/users'],
+      ['DELETE', '/prod/user'],
+    ]) {
+      const res = await app.inject({ method: /** @type {'GET'} */ (method), url });
+      assert.equal(res.statusCode, 404, `${method} ${url}`);
+      assert.equal(res.json().error, 'not_found');
+      assert.ok(!res.body.includes(USER_ID));
+    }
+  });
+
+  test('responses carry the usual security headers', async (t) => {
+    const { send } = await startTestApp(t);
+    const res = await send('POST', registration);
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+    assert.equal(res.headers['x-frame-options'], 'SAMEORIGIN');
+    assert.match(String(res.headers['strict-transport-security']), /max-age=\d+/);
+    assert.match(String(res.headers['content-security-policy']), /default-src 'self'/);
+    assert.equal(res.headers['x-powered-by'], undefined);
+  });
+});
+
+describe('CORS', () => {
+  /** @param {import('fastify').FastifyInstance} app @param {string} origin */
+  const preflight = (app, origin) =>
+    app.inject({
+      method: 'OPTIONS',
+      url: '/prod/user',
+      headers: {
+        origin,
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+
+  test('admits the local web origins by default and refuses others', async (t) => {
+    const { app } = await startTestApp(t);
+    for (const origin of [
+      'http://localhost:8081',
+      'http://127.0.0.1:8081',
+      'http://localhost:4173',
+      'http://127.0.0.1:4173',
+    ]) {
+      const res = await preflight(app, origin);
+      assert.equal(res.statusCode, 204, origin);
+      assert.equal(res.headers['access-control-allow-origin'], origin);
+      assert.match(String(res.headers['access-control-allow-methods']), /PATCH/);
+    }
+    for (const origin of ['https://evil.example', 'http://localhost:9999']) {
+      const res = await preflight(app, origin);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, origin);
+    }
+  });
+
+  test('admits exactly the origins configured', async (t) => {
+    const { app } = await startTestApp(t, {
+      CORS_ORIGINS: 'https://app.brevanto.example, https://beta.brevanto.example',
+    });
+    const allowed = await app.inject({
+      method: 'GET',
+      url: '/prod/health',
+      headers: { origin: 'https://beta.brevanto.example' },
+    });
+    assert.equal(allowed.headers['access-control-allow-origin'], 'https://beta.brevanto.example');
+    const refused = await app.inject({
+      method: 'GET',
+      url: '/prod/health',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(refused.headers['access-control-allow-origin'], undefined);
+  });
+});
+
+describe('rate limit', () => {
+  test('answers 429 with a JSON error once a client exceeds the limit', async (t) => {
+    const { app } = await startTestApp(t, { RATE_LIMIT_MAX: '3' });
+    const statuses = [];
+    for (let i = 0; i < 5; i += 1) {
+      statuses.push((await app.inject({ method: 'GET', url: '/prod/health' })).statusCode);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+    const res = await app.inject({ method: 'GET', url: '/prod/health' });
+    assert.equal(res.json().error, 'rate_limited');
+    assert.ok(Number(res.headers['retry-after']) > 0);
+    const otherClient = await app.inject({
+      method: 'GET',
+      url: '/prod/health',
+      remoteAddress: '127.0.0.2',
+    });
+    assert.equal(otherClient.statusCode, 200, 'the limit is per client address');
+  });
+
+  test('a limit of 0 turns it off', async (t) => {
+    const { app } = await startTestApp(t, { RATE_LIMIT_MAX: '0' });
+    for (let i = 0; i < 200; i += 1) {
+      const res = await app.inject({ method: 'GET', url: '/prod/health' });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['x-ratelimit-limit'], undefined);
+    }
+  });
+});
+
+test('logs carry neither identifiers nor push tokens', async (t) => {
+  const { app, send, logs } = await startTestApp(t);
+  await send('POST', registration);
+  await send('PATCH', { userId: USER_ID, pushToken: TOKEN });
+  await send('PATCH', { userId: USER_ID, pushToken: TOKEN, [TOKEN]: USER_ID });
+  await send('PATCH', `{"userId":"${USER_ID}","pushToken":"${TOKEN}"`);
+  await send('PATCH', { userId: USER_ID, pushToken: TOKEN, timezoneName: 'Nowhere/Land' });
+  await send('PATCH', { userId: '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f', pushToken: TOKEN });
+  await app.inject({ method: 'GET', url: `/prod/user?userId=${USER_ID}&pushToken=${TOKEN}` });
+
+  const entries = logs.entries().filter((entry) => entry.msg === 'request');
+  assert.equal(entries.length, 7, 'every request is logged');
+  assert.deepEqual(
+    entries.map((entry) => entry.statusCode),
+    [201, 200, 400, 400, 400, 404, 404],
+  );
+  const text = logs.text();
+  for (const secret of [USER_ID, TOKEN, 'zYxW9876vuTS', '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f']) {
+    assert.ok(!text.includes(secret), `the log mentions ${secret}`);
+  }
+});
+
+describe('content', () => {
+  /** @param {import('node:test').TestContext} t */
+  async function withPicture(t) {
+    const started = await startTestApp(t);
+    fs.writeFileSync(path.join(started.config.contentDir, 'placeholder.png'), PLACEHOLDER_PNG);
+    fs.writeFileSync(path.join(started.config.contentDir, '.secret'), 'hidden');
+    return started;
+  }
+
+  test('serves pictures with a day of caching and an ETag', async (t) => {
+    const { app } = await withPicture(t);
+    const res = await app.inject({ method: 'GET', url: '/content/placeholder.png' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+    assert.deepEqual(res.rawPayload, PLACEHOLDER_PNG);
+    assert.equal(res.headers['cache-control'], 'public, max-age=86400');
+    assert.ok(res.headers.etag);
+    assert.equal(res.headers['cross-origin-resource-policy'], 'cross-origin');
+
+    const again = await app.inject({
+      method: 'GET',
+      url: '/content/placeholder.png',
+      headers: { 'if-none-match': String(res.headers.etag) },
+    });
+    assert.equal(again.statusCode, 304);
+  });
+
+  test('refuses what is not a picture in the folder', async (t) => {
+    const { app } = await withPicture(t);
+    for (const url of [
+      '/content/missing.png',
+      '/content/.secret',
+      '/content/../package.json',
+      '/content/%2e%2e/package.json',
+      '/content/',
+    ]) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.ok([403, 404].includes(res.statusCode), `${url}: ${res.statusCode}`);
+      assert.equal(typeof res.json().error, 'string', url);
+      assert.ok(!res.body.includes('hidden'), url);
+    }
+  });
+});
