@@ -1,19 +1,11 @@
-import { Stack } from 'expo-router';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-
 import { CONTENT_BUNDLE } from '../content';
-import { persistor, store } from '../state';
-import { DataProvider } from '../state/DataProvider';
+import { RootLayout } from '../screens';
 
-export default function RootLayout() {
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DataProvider data={CONTENT_BUNDLE}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </DataProvider>
-      </PersistGate>
-    </Provider>
-  );
+export { ErrorBoundary } from 'expo-router';
+
+// A path opened directly gets the tab group beneath it.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+export default function Root() {
+  return <RootLayout data={CONTENT_BUNDLE} />;
 }

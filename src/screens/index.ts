@@ -1,1 +1,25 @@
-export { HomeScreen } from './home/HomeScreen';
+// Every screen and nested-stack layout, by the name its route selects.
+export { KitPreviewScreen } from './dev/KitPreviewScreen';
+export { OnboardingDateScreen } from './onboarding/OnboardingDateScreen';
+export { OnboardingWelcomeScreen } from './onboarding/OnboardingWelcomeScreen';
+export { PracticeQuestionScreen } from './practice/PracticeQuestionScreen';
+export { PracticeScreen } from './practice/PracticeScreen';
+export { PracticeSummaryScreen } from './practice/PracticeSummaryScreen';
+export { PrivacyPolicyScreen } from './settings/PrivacyPolicyScreen';
+export { ReviewPracticeQuestionScreen } from './review/ReviewPracticeQuestionScreen';
+export { ReviewScreen } from './review/ReviewScreen';
+export { RootLayout } from './root/RootLayout';
+export { SettingsDateScreen } from './settings/SettingsDateScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { StudyLinkScreen } from './study/StudyLinkScreen';
+export { StudyScreen } from './study/StudyScreen';
+export { TabsLayout } from './tabs/TabsLayout';
+export { TestQuestionScreen } from './test/TestQuestionScreen';
+export { TestScreen } from './test/TestScreen';
+export { TestSummaryScreen } from './test/TestSummaryScreen';
+export { StackLayout as OnboardingLayout } from './common/StackLayout';
+export { StackLayout as PracticeQuestionsLayout } from './common/StackLayout';
+export { StackLayout as ReviewQuestionsLayout } from './common/StackLayout';
+export { StackLayout as TestQuestionsLayout } from './common/StackLayout';
+export { StackLayout as SettingsLayout } from './common/StackLayout';
+export { StackLayout as StudyLinkLayout } from './common/StackLayout';

@@ -1,0 +1,1 @@
+export { PracticeQuestionScreen as default } from '../../../screens';

@@ -1,0 +1,1 @@
+export { ReviewQuestionsLayout as default } from '../../../screens';

@@ -1,0 +1,1 @@
+export { SettingsDateScreen as default } from '../../screens';

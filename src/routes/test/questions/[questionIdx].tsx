@@ -1,0 +1,1 @@
+export { TestQuestionScreen as default } from '../../../screens';

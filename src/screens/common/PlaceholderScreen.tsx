@@ -1,0 +1,25 @@
+import { Heading, MaxWidthContainer, View } from '@brevanto/ui';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from './BackButton';
+
+/** A pushed screen that so far shows its title, with a way back. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+      <MaxWidthContainer style={styles.content}>
+        <BackButton />
+        <Heading size="medium" accessibilityRole="header">
+          {title}
+        </Heading>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, gap: 16 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function OnboardingWelcomeScreen() {
+  return <PlaceholderScreen title="Welcome" />;
+}

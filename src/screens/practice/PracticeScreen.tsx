@@ -1,0 +1,11 @@
+import { Redirect } from 'expo-router';
+
+import { useAppSelector } from '../../state';
+import { TabHomeScreen } from '../common/TabHomeScreen';
+
+export function PracticeScreen() {
+  const userId = useAppSelector((state) => state.user.id);
+  // A user without a backend identifier has not finished onboarding.
+  if (!userId) return <Redirect href="/onboarding" />;
+  return <TabHomeScreen title="Practice" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function PracticeSummaryScreen() {
+  return <PlaceholderScreen title="Practice summary" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function PrivacyPolicyScreen() {
+  return <PlaceholderScreen title="Privacy Policy" />;
+}

@@ -1,0 +1,5 @@
+import { TabHomeScreen } from '../common/TabHomeScreen';
+
+export function StudyScreen() {
+  return <TabHomeScreen title="Study" />;
+}

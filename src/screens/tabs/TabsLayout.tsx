@@ -1,0 +1,31 @@
+import { Icon, type IconName } from '@brevanto/ui';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { TabBar } from './TabBar';
+
+const TABS: { name: string; title: string; active: IconName; inactive: IconName }[] = [
+  { name: 'index', title: 'Practice', active: 'practiceActive', inactive: 'practiceInactive' },
+  { name: 'test', title: 'Test', active: 'testActive', inactive: 'testInactive' },
+  { name: 'study', title: 'Study', active: 'studyActive', inactive: 'studyInactive' },
+  { name: 'review', title: 'Review', active: 'reviewActive', inactive: 'reviewInactive' },
+];
+
+export function TabsLayout() {
+  return (
+    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {TABS.map(({ name, title, active, inactive }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarIcon: ({ focused, size, color }) => {
+              const icon = focused ? active : inactive;
+              return <Icon name={icon} size={size} color={color} testID={`icon-${icon}`} />;
+            },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

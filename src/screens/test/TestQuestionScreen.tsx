@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function TestQuestionScreen() {
+  return <PlaceholderScreen title="Test question" />;
+}

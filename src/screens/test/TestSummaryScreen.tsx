@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function TestSummaryScreen() {
+  return <PlaceholderScreen title="Test summary" />;
+}
