@@ -1,6 +1,6 @@
 import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './settings';
+import { DEFAULT_API_BASE_URL, REQUEST_TIMEOUT_MS } from './settings';
 
 export interface BackendConnection {
   baseUrl: string;
@@ -14,7 +14,11 @@ type BaseQuery = ReturnType<typeof fetchBaseQuery>;
 const makeQuery = ({ baseUrl, timeoutMs, fetchFn }: BackendConnection): BaseQuery =>
   fetchBaseQuery({ baseUrl, timeout: timeoutMs, fetchFn });
 
-let connection: BackendConnection = { baseUrl: API_BASE_URL, timeoutMs: REQUEST_TIMEOUT_MS };
+// The app points this at the build's address when it starts (the app store module).
+let connection: BackendConnection = {
+  baseUrl: DEFAULT_API_BASE_URL,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+};
 let query = makeQuery(connection);
 
 /** Points the client at another backend (tests use a local server); returns the undo. */

@@ -1,5 +1,3 @@
-import { getConfiguredApiBaseUrl } from '../platform/appInfo';
-
 /** The local backend that development builds talk to when the build names none. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/prod';
 
@@ -32,5 +30,3 @@ export function resolveApiBaseUrl(value: unknown, isProduction: boolean): string
   }
   return url;
 }
-
-export const API_BASE_URL = resolveApiBaseUrl(getConfiguredApiBaseUrl(), !__DEV__);

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { API_BASE_URL } from '../backend/apiBaseUrl';
+import { setBackendConnection } from '../backend/baseQuery';
 import { watchAppLifecycle } from '../platform/appLifecycle';
 import { makePersistedStore } from './store';
+
+// A misconfigured build fails here, at start, rather than at its first call.
+setBackendConnection({ baseUrl: API_BASE_URL });
 
 // The one store of the app, created when the code first loads so that reading
 // the stored record back starts while the fonts are still loading.

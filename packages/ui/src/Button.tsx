@@ -82,16 +82,12 @@ export function Button({
         <ActivityIndicator testID="button-spinner" style={styles.spinner} />
       ) : (
         <>
-          <RNView>
-            {iconLeft && (
-              <Icon
-                testID="button-icon-left"
-                name={iconLeft}
-                size={iconSize}
-                color={look.content}
-              />
-            )}
-          </RNView>
+          <SideSlot
+            icon={iconLeft}
+            size={iconSize}
+            color={look.content}
+            testID="button-icon-left"
+          />
           {text !== undefined ? (
             <Heading size="small" style={[styles.label, { color: look.content }]}>
               {text}
@@ -99,16 +95,12 @@ export function Button({
           ) : (
             icon && <Icon testID="button-icon" name={icon} size={iconSize} color={look.content} />
           )}
-          <RNView>
-            {iconRight && (
-              <Icon
-                testID="button-icon-right"
-                name={iconRight}
-                size={iconSize}
-                color={look.content}
-              />
-            )}
-          </RNView>
+          <SideSlot
+            icon={iconRight}
+            size={iconSize}
+            color={look.content}
+            testID="button-icon-right"
+          />
         </>
       )}
     </Pressable>
@@ -116,6 +108,21 @@ export function Button({
 }
 
 const PILL = 99999;
+
+/** A side of the row: its icon when given, else an empty slot that keeps the label's place. */
+function SideSlot({
+  icon,
+  size,
+  color,
+  testID,
+}: {
+  icon?: IconName;
+  size: number;
+  color: string;
+  testID: string;
+}) {
+  return <RNView>{icon && <Icon testID={testID} name={icon} size={size} color={color} />}</RNView>;
+}
 
 const styles = StyleSheet.create({
   body: {
