@@ -83,3 +83,21 @@ test('an unknown path shows the unmatched-path screen', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page.getByText('Unmatched Route')).toBeVisible();
 });
+
+test('a tab screen stays alive once shown while other tabs are in front', async ({ page }) => {
+  await page.getByText('Practice', { exact: true }).first().waitFor();
+  await tab(page, 'Test').click();
+  await expect(page.getByRole('heading', { name: 'Test' })).toBeVisible();
+  // The Practice screen is still mounted, only hidden behind the Test tab.
+  await expect(page.getByRole('heading', { name: 'Practice', includeHidden: true })).toHaveCount(1);
+});
+
+test.describe('with the device in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the app keeps its own colours', async ({ page }) => {
+    await expect(page.getByRole('heading', { name: 'Practice' })).toHaveCSS('color', WHITE);
+    await expect(tab(page, 'Practice')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
+    await expect(tab(page, 'Test').getByText('Test', { exact: true })).toHaveCSS('color', GREY);
+  });
+});
