@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from './BackButton';
 
 /** A pushed screen that so far shows its title, with a way back. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({ title, hasBack = true }: { title: string; hasBack?: boolean }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <MaxWidthContainer style={styles.content}>
-        <BackButton />
+        {hasBack && <BackButton />}
         <Heading size="medium" accessibilityRole="header">
           {title}
         </Heading>

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../common/PlaceholderScreen';
 
 export function OnboardingWelcomeScreen() {
-  return <PlaceholderScreen title="Welcome" />;
+  return <PlaceholderScreen title="Welcome" hasBack={false} />;
 }
