@@ -3,12 +3,13 @@
 // Prints one line per persister, then the figures as JSON on the last line.
 import { performance } from 'node:perf_hooks';
 
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { CATALOGUE } from '../src/content/catalogue';
 import type { Question } from '../src/content/types';
 import { dataActions, initialDataState } from '../src/state/dataSlice';
 import { createMemoryStorage } from '../src/state/persistence/memoryStorage';
+import { whenRehydrated } from '../src/state/persistence/whenRehydrated';
 import { questionsActions } from '../src/state/questionsSlice';
 import { buildStore, makePersistedStore, rootReducer, type AppStore } from '../src/state/store';
 
@@ -32,13 +33,6 @@ function benchBank(): Question[] {
   }));
 }
 
-const ready = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 interface Subject {
   store: AppStore;
   flush(): Promise<void>;
@@ -48,7 +42,7 @@ interface Subject {
 async function partitioned(): Promise<Subject> {
   const memory = createMemoryStorage();
   const app = makePersistedStore({ storage: memory.storage });
-  await ready(app.persistor);
+  await whenRehydrated(app.persistor);
   return { store: app.store, flush: app.flush, bytes: () => app.persistence.stats.bytesSerialized };
 }
 
@@ -66,7 +60,7 @@ async function wholeState(): Promise<Subject> {
   const reducer = persistReducer({ key: 'root', version: 1, storage }, rootReducer);
   const store = buildStore(reducer as unknown as typeof rootReducer);
   const persistor = persistStore(store);
-  await ready(persistor);
+  await whenRehydrated(persistor);
   return { store, flush: () => persistor.flush(), bytes: () => bytes };
 }
 

@@ -1,4 +1,5 @@
 import type { Question } from '../../content/types';
+import { isRecord } from './isRecord';
 
 // A current question is a copy of a bank question with its options reordered and
 // one field added. It is written as a reference into the bank (its id, the order
@@ -15,9 +16,6 @@ interface Reference {
   order: number[];
   selected: number[];
 }
-
-const isRecord = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sameKeys(a: Item, b: Item, extra: string[] = []): boolean {
   const keys = Object.keys(a);

@@ -1,4 +1,5 @@
 import { decodeCurrentQuestions, encodeCurrentQuestions } from './currentQuestionsCodec';
+import { isRecord } from './isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
 import { PART_CHECKS } from './storedParts';
 
@@ -34,9 +35,6 @@ const BANK_FIELD = 'allQuestions';
 const BANK_ENTRY = 'bank';
 const CURRENT_FIELD = 'currentQuestions';
 const RECORD_VERSION = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Splits a state into its entries: every part, with the bank taken out of its holder. */
 function entriesOf(state: State): Map<string, unknown> {

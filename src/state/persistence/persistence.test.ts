@@ -1,24 +1,16 @@
-import type { Persistor } from 'redux-persist';
-
 import { dataActions, initialDataState } from '../dataSlice';
 import { initialQuestionsState, questionsActions } from '../questionsSlice';
 import { makePersistedStore } from '../store';
 import { makeBank } from '../testing/fixtures';
 import { initialUserState, userActions } from '../userSlice';
 import { createMemoryStorage } from './memoryStorage';
+import { whenRehydrated } from './whenRehydrated';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const ready = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 async function start(storage: ReturnType<typeof createMemoryStorage>['storage']) {
   const app = makePersistedStore({ storage, batchMs: 5 });
-  await ready(app.persistor);
+  await whenRehydrated(app.persistor);
   return app;
 }
 

@@ -1,10 +1,9 @@
 // Checks of each stored part as it is read back. Stored data is untrusted: a part
 // that screens would crash on is dropped, and that part starts from its initial value.
 
-type Check = (value: unknown) => boolean;
+import { isRecord } from './isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Check = (value: unknown) => boolean;
 
 const listOf =
   (item: Check): Check =>
