@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { API_PORT, WEB_PORT } from './e2e/ports';
+
 // Browser tests run in an installed Chromium; nothing is downloaded.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,9 +15,6 @@ function chromiumPath(): string {
     );
   }
 }
-
-const WEB_PORT = 4173;
-const API_PORT = 8787;
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,7 +34,7 @@ export default defineConfig({
     {
       command: `npx serve --single --no-clipboard --listen tcp://127.0.0.1:${WEB_PORT} dist`,
       url: `http://127.0.0.1:${WEB_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       // The local backend the web build talks to, with its data kept apart from development's.
@@ -45,8 +44,9 @@ export default defineConfig({
         PORT: String(API_PORT),
         DATA_DIR: 'e2e-results/.backend-data',
         SCHEDULER_ENABLED: 'false',
+        CORS_ORIGINS: `http://127.0.0.1:${WEB_PORT}`,
       },
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

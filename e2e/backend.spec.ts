@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test } from '@playwright/test';
 
-const API = 'http://127.0.0.1:8787';
+import { API_ORIGIN as API } from './ports';
 
 test('the web app may call the local backend from its own origin', async ({ page }) => {
   await page.goto('/');
