@@ -1,12 +1,20 @@
 // Checks the shipped content against the rules the app relies on, then prints
-// its counts; the last line is the counts as JSON. Exits 1 listing every problem.
+// its counts and what it can only suspect (warnings, which never fail it); the
+// last line is the counts and the number of warnings as JSON. Exits 1 listing
+// every problem.
 import { CATALOGUE } from '../src/content/catalogue';
 import { THEME } from '../src/content/examSettings';
 import { STUDY_LINK_ENTRIES } from '../src/content/studyLinks';
-import { countContent, findContentProblems, type CheckedContent } from './contentRules';
+import {
+  countContent,
+  findContentProblems,
+  findContentWarnings,
+  type CheckedContent,
+} from './contentRules';
 
 const content: CheckedContent = { ...CATALOGUE, studyLinks: STUDY_LINK_ENTRIES, theme: THEME };
 const problems = findContentProblems(content);
+const warnings = findContentWarnings(content);
 const counts = countContent(content);
 
 console.log(
@@ -18,9 +26,14 @@ console.log(
   `questions: ${counts.questions} (${counts.fourOption} four-option, ${counts.trueFalse} TRUE/FALSE)`,
 );
 console.log(`study links: ${content.studyLinks.length}`);
+// Warnings are for a person to judge; they never fail the check.
+if (warnings.length) {
+  console.log(`\n${warnings.length} warning(s), to read and judge:`);
+  for (const w of warnings) console.log(`- ${w}`);
+}
 if (problems.length) {
   console.error(`\n${problems.length} problem(s) in the content:`);
   for (const p of problems) console.error(`- ${p}`);
 }
-console.log(JSON.stringify(counts));
+console.log(JSON.stringify({ ...counts, warnings: warnings.length }));
 process.exit(problems.length ? 1 : 0);

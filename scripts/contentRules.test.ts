@@ -1,5 +1,10 @@
 import type { Question } from '../src/content/types';
-import { countContent, findContentProblems, type CheckedContent } from './contentRules';
+import {
+  countContent,
+  findContentProblems,
+  findContentWarnings,
+  type CheckedContent,
+} from './contentRules';
 
 const id = (n: number) => `rec${String(n).padStart(14, '0')}`;
 
@@ -171,6 +176,135 @@ describe('the content check', () => {
   it('accepts a line feed as the TRUE/FALSE line break too', () => {
     const content = sound();
     q(content, 2).title = 'Decide whether this is TRUE or FALSE.\n"A statement."';
+    expect(findContentProblems(content)).toEqual([]);
+  });
+});
+
+describe('the content warnings', () => {
+  const withOptions = (c: CheckedContent, texts: string[]) =>
+    (q(c, 0).responseOptions = texts.map((text, i) => ({ text, isCorrect: i === 0 })));
+
+  it('has nothing to say about sound content', () => {
+    expect(findContentWarnings(sound())).toEqual([]);
+  });
+
+  it.each<[string, Breakage, RegExp]>([
+    [
+      'a hint naming a word only the correct option has',
+      (c) => {
+        withOptions(c, [
+          'The River Thames',
+          'The River Severn',
+          'The River Trent',
+          'The River Tyne',
+        ]);
+        q(c, 0).hint = 'A river that flows through London to the Thames estuary.';
+      },
+      /question rec0+1 \(A\): the hint shares "thames" with the correct option only/,
+    ],
+    [
+      'a number only the correct option has',
+      (c) => {
+        withOptions(c, ['In 1066', 'In 1215', 'In 1485', 'In 1603']);
+        q(c, 0).hint = 'The year of the Battle of Hastings, 1066.';
+      },
+      /shares "1066"/,
+    ],
+    [
+      'a plural in the hint of a word in the correct option',
+      (c) => {
+        withOptions(c, ['Castle', 'Cathedral', 'Palace', 'Abbey']);
+        q(c, 0).hint = 'Think of the castles on the border.';
+      },
+      /shares "castle"/,
+    ],
+    [
+      'a TRUE/FALSE hint that restates the statement',
+      (c) => {
+        q(c, 2).title =
+          'Is this TRUE or FALSE?\n"The Speaker chairs debates in the House of Commons."';
+        q(c, 2).hint = 'The Speaker does not chair debates in the Commons.';
+      },
+      /hint repeats 4 of the statement's 5 telling words/,
+    ],
+    [
+      '"only once"',
+      (c) => (q(c, 0).correctAnswerExplanation = 'It has been used only once.'),
+      /a count \("only once"\)/,
+    ],
+    [
+      '"twice"',
+      (c) => (q(c, 0).correctAnswerExplanation = 'She has won it twice.'),
+      /a count \("twice"\)/,
+    ],
+    [
+      'a number of times',
+      (c) => (q(c, 0).correctAnswerExplanation = 'It has hosted the Games three times.'),
+      /"three times"/,
+    ],
+    [
+      '"currently"',
+      (c) => (q(c, 1).correctAnswerExplanation = 'It is currently held by Labour.'),
+      /question rec0+2 .*"current"/,
+    ],
+    [
+      '"the current"',
+      (c) => (q(c, 0).title = 'Who is the current Speaker?'),
+      /the title states "current"/,
+    ],
+    [
+      '"the latest"',
+      (c) => (q(c, 0).correctAnswerExplanation = 'The latest census found this.'),
+      /"the latest"/,
+    ],
+    [
+      '"so far"',
+      (c) => (q(c, 0).correctAnswerExplanation = 'No one has done it so far.'),
+      /"so far"/,
+    ],
+    ['a price', (c) => (q(c, 0).responseOptions[1].text = '£50'), /the option 2 states a price/],
+  ])('warns of %s', (_name, breakIt, message) => {
+    const content = sound();
+    breakIt(content);
+    expect(findContentWarnings(content)).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each<[string, Breakage]>([
+    [
+      'a word the hint shares with a wrong option too',
+      (c) => {
+        withOptions(c, ['The Scottish Parliament', 'The UK Parliament', 'The Senedd', 'Stormont']);
+        q(c, 0).hint = 'Think of which parliament sits in Edinburgh.';
+      },
+    ],
+    [
+      'common words shared with the correct option',
+      (c) => {
+        withOptions(c, ['The rule of the law', 'Democracy', 'Tolerance', 'Liberty']);
+        q(c, 0).hint = 'It is one of the things that make a society fair.';
+      },
+    ],
+    [
+      '"times" that are a period',
+      (c) => (q(c, 0).correctAnswerExplanation = 'In Roman times it was a fort.'),
+    ],
+    [
+      '"once" that is no count',
+      (c) => (q(c, 0).correctAnswerExplanation = 'It is held once a year, once the harvest is in.'),
+    ],
+    [
+      'a TRUE/FALSE hint that points elsewhere',
+      (c) => (q(c, 2).hint = 'Think about who keeps order in the Commons chamber.'),
+    ],
+  ])('lets pass %s', (_name, change) => {
+    const content = sound();
+    change(content);
+    expect(findContentWarnings(content)).toEqual([]);
+  });
+
+  it('never counts a warning as a problem', () => {
+    const content = sound();
+    q(content, 0).correctAnswerExplanation = 'It is currently the largest.';
     expect(findContentProblems(content)).toEqual([]);
   });
 });

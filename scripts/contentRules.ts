@@ -143,3 +143,96 @@ export function countContent(content: CheckedContent): ContentCounts {
     trueFalse,
   };
 }
+
+// Words too common to say anything about which option a hint points to.
+const STOP_WORDS = new Set(
+  (
+    'the a an and or of in on at to for by with from as is are was were be been it its this that ' +
+    'these those his her their they he she who whom which what when where how not no all any each ' +
+    'one two into than then there has have had do does did can may will would should could also ' +
+    'only more most some such other over under about after before between during its our your you ' +
+    // Everyday verbs and adjectives that name no particular option.
+    'make made doing done good new many much well take took use used way time year part people'
+  ).split(' '),
+);
+
+/**
+ * The words of a text that can tell options apart, in lower case and without stop words, keyed
+ * without a plural "s" so that "castle" and "castles" meet.
+ */
+function telltaleWords(text: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const word of text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []) {
+    if (STOP_WORDS.has(word) || (word.length < 3 && !/^\p{N}+$/u.test(word))) continue;
+    const key =
+      word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
+    if (!found.has(key)) found.set(key, word);
+  }
+  return found;
+}
+
+// Phrases that state a fact as it stands today, which goes out of date: counts, "the current ...",
+// "the latest ...", and prices.
+const DATING_PHRASES: [RegExp, string][] = [
+  [/\b(?:only|just) once\b/i, 'a count ("only once")'],
+  [/\btwice\b/i, 'a count ("twice")'],
+  [
+    /\b(?:\d+|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|several|many) times\b/i,
+    'a count ("… times")',
+  ],
+  [/\bcurrent(?:ly)?\b/i, '"current"'],
+  [/\bthe latest\b/i, '"the latest"'],
+  [
+    /\b(?:most recent(?:ly)?|so far|to date|as of|at present|at the moment|nowadays)\b/i,
+    'a phrase of the present day',
+  ],
+  [/£\s?\d/, 'a price'],
+];
+
+/** What the check can only suspect: a hint that points to one option, a fact that will date. */
+export function findContentWarnings(content: CheckedContent): string[] {
+  const quizOf = new Map<string, string>();
+  for (const s of content.subCategories) for (const id of s.questionIds) quizOf.set(id, s.name);
+  const warnings: string[] = [];
+
+  for (const q of content.questions) {
+    const where = `question ${q.id} (${quizOf.get(q.id) ?? 'no quiz'})`;
+    const warn = (what: string) => warnings.push(`${where}: ${what}`);
+    const options = q.responseOptions ?? [];
+    const hint = telltaleWords(q.hint ?? '');
+
+    if (options.length === 4) {
+      const elsewhere = new Set(
+        options.filter((o) => !o.isCorrect).flatMap((o) => [...telltaleWords(o.text).keys()]),
+      );
+      const correct = options.find((o) => o.isCorrect);
+      const shared = [...telltaleWords(correct?.text ?? '')]
+        .filter(([key]) => hint.has(key) && !elsewhere.has(key))
+        .map(([, word]) => word);
+      if (shared.length)
+        warn(
+          `the hint shares ${shared.map((w) => `"${w}"`).join(', ')} with the correct option only`,
+        );
+    } else if (options.length === 2) {
+      const statement = telltaleWords(/"([^"]*)"/.exec(q.title ?? '')?.[1] ?? '');
+      const repeated = [...statement.keys()].filter((key) => hint.has(key)).length;
+      // A hint that repeats most of the statement restates it, or its negation.
+      if (statement.size >= 3 && repeated / statement.size >= 0.6)
+        warn(`the hint repeats ${repeated} of the statement's ${statement.size} telling words`);
+    }
+
+    const texts: [string, string][] = [
+      ['title', q.title ?? ''],
+      ['hint', q.hint ?? ''],
+      ['explanation', q.correctAnswerExplanation ?? ''],
+      ...options.map((o, i): [string, string] => [`option ${i + 1}`, o.text ?? '']),
+    ];
+    for (const [field, text] of texts) {
+      for (const [pattern, kind] of DATING_PHRASES) {
+        const match = pattern.exec(text);
+        if (match) warn(`the ${field} states ${kind} that will date: "${match[0]}"`);
+      }
+    }
+  }
+  return warnings;
+}
