@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'e2e-results/*', 'playwright-report/*', 'server/data/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'server/dist/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      'server/data/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
@@ -27,7 +34,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.js'],
+    files: ['server/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -40,7 +40,7 @@ const fetchFn = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch
 beforeAll(async () => {
   const port = await freePort();
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brevanto-backend-'));
-  server = spawn(process.execPath, ['server/src/main.js'], {
+  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),

@@ -1,5 +1,9 @@
-import { findDueReminders } from './dueReminders.js';
+import type { ExpoPushReceipt, ExpoPushTicket } from 'expo-server-sdk';
+import type { FastifyBaseLogger } from 'fastify';
+import { findDueReminders, type DueReminder, type ReminderRules } from './dueReminders.js';
+import type { PushClient } from './pushClient.js';
 import { REMINDER_TITLE, reminderBody } from './reminderMessage.js';
+import type { PendingTicket, ReminderStore } from './reminderStore.js';
 
 // The push service keeps receipts for about a day; after that a ticket can't be checked.
 const RECEIPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -15,27 +19,28 @@ const NOT_DELIVERED_CAUSES = new Set([
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
-/**
- * @typedef {object} RunSummary
- * @property {number} due
- * @property {number} sent
- * @property {number} failed
- * @property {number} retryLater
- * @property {number} tokensCleared
- */
+export interface RunSummary {
+  due: number;
+  sent: number;
+  failed: number;
+  retryLater: number;
+  tokensCleared: number;
+}
+
+interface SchedulerOptions {
+  store: ReminderStore;
+  pushClient: PushClient;
+  rules: ReminderRules;
+  intervalMs: number;
+  receiptDelayMs: number;
+  log: FastifyBaseLogger;
+  now?: () => number;
+}
 
 /**
  * Sends the daily study reminders. Each run claims the due users' reminder day in the
  * database first and only then sends, so a crash or restart can lose a day's
  * reminder for the users in flight but never send one twice.
- * @param {object} options
- * @param {import('./reminderStore.js').ReminderStore} options.store
- * @param {import('./pushClient.js').PushClient} options.pushClient
- * @param {import('./dueReminders.js').ReminderRules} options.rules
- * @param {number} options.intervalMs
- * @param {number} options.receiptDelayMs
- * @param {import('fastify').FastifyBaseLogger} options.log
- * @param {() => number} [options.now]
  */
 export function createReminderScheduler({
   store,
@@ -45,19 +50,12 @@ export function createReminderScheduler({
   receiptDelayMs,
   log,
   now = Date.now,
-}) {
-  /** @type {NodeJS.Timeout | undefined} */
-  let timer;
+}: SchedulerOptions) {
+  let timer: NodeJS.Timeout | undefined;
   let stopped = true;
-  /** @type {Promise<unknown>} */
-  let running = Promise.resolve();
+  let running: Promise<unknown> = Promise.resolve();
 
-  /**
-   * @param {import('./dueReminders.js').DueReminder[]} claimed
-   * @param {number} nowMs
-   * @param {RunSummary} summary
-   */
-  async function send(claimed, nowMs, summary) {
+  async function send(claimed: DueReminder[], nowMs: number, summary: RunSummary) {
     const messages = claimed.map((reminder) => ({
       to: reminder.pushToken,
       title: REMINDER_TITLE,
@@ -70,8 +68,7 @@ export function createReminderScheduler({
     for (const chunk of pushClient.chunk(messages)) {
       const batch = claimed.slice(offset, offset + chunk.length);
       offset += chunk.length;
-      /** @type {import('expo-server-sdk').ExpoPushTicket[]} */
-      let tickets;
+      let tickets: ExpoPushTicket[];
       try {
         tickets = await pushClient.send(chunk);
       } catch (error) {
@@ -88,8 +85,7 @@ export function createReminderScheduler({
         );
         continue;
       }
-      /** @type {import('./reminderStore.js').PendingTicket[]} */
-      const pending = [];
+      const pending: PendingTicket[] = [];
       tickets.forEach((ticket, index) => {
         const { userId, pushToken } = batch[index];
         if (ticket.status === 'ok') {
@@ -109,24 +105,18 @@ export function createReminderScheduler({
     }
   }
 
-  /**
-   * @param {number} nowMs
-   * @param {RunSummary} summary
-   */
-  async function checkReceipts(nowMs, summary) {
+  async function checkReceipts(nowMs: number, summary: RunSummary) {
     const pending = store.ticketsSentBefore(nowMs - receiptDelayMs, RECEIPTS_PER_RUN);
     const byId = new Map(pending.map((ticket) => [ticket.ticketId, ticket]));
     for (const ids of pushClient.receiptChunks([...byId.keys()])) {
-      /** @type {Record<string, import('expo-server-sdk').ExpoPushReceipt>} */
-      let receipts;
+      let receipts: Record<string, ExpoPushReceipt>;
       try {
         receipts = await pushClient.receipts(ids);
       } catch (error) {
         log.warn({ failure: describeFailure(error) }, 'push receipts failed');
         continue;
       }
-      /** @type {string[]} */
-      const answered = [];
+      const answered: string[] = [];
       for (const [id, receipt] of Object.entries(receipts)) {
         const ticket = byId.get(id);
         if (!ticket) continue;
@@ -143,8 +133,7 @@ export function createReminderScheduler({
   /** One pass: send what is due now, then look at receipts of earlier sends. */
   async function runOnce() {
     const nowMs = now();
-    /** @type {RunSummary} */
-    const summary = { due: 0, sent: 0, failed: 0, retryLater: 0, tokensCleared: 0 };
+    const summary: RunSummary = { due: 0, sent: 0, failed: 0, retryLater: 0, tokensCleared: 0 };
     const claimed = store.claim(findDueReminders(store, nowMs, rules));
     summary.due = claimed.length;
     if (claimed.length > 0) await send(claimed, nowMs, summary);
@@ -179,8 +168,7 @@ export function createReminderScheduler({
   };
 }
 
-/** @param {unknown} error */
-function isSurelyNotDelivered(error) {
+function isSurelyNotDelivered(error: unknown) {
   const failure = describeFailure(error);
   return failure.statusCode === 429 || NOT_DELIVERED_CAUSES.has(String(failure.code));
 }
@@ -188,12 +176,13 @@ function isSurelyNotDelivered(error) {
 /**
  * What can be logged about a failure: codes only, since the push service's messages
  * may quote tokens.
- * @param {unknown} error
  */
-function describeFailure(error) {
-  const e =
-    /** @type {{ name?: string, code?: unknown, statusCode?: unknown, cause?: { code?: unknown } }} */ (
-      error ?? {}
-    );
+function describeFailure(error: unknown) {
+  const e = (error ?? {}) as {
+    name?: string;
+    code?: unknown;
+    statusCode?: unknown;
+    cause?: { code?: unknown };
+  };
   return { name: e.name, code: e.cause?.code ?? e.code, statusCode: e.statusCode };
 }

@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import { buildApp } from './app.js';
-import { ConfigError, loadConfig } from './config.js';
+import { ConfigError, loadConfig, type Config } from './config.js';
 import { openDatabase } from './db/openDatabase.js';
 import { createPushClient } from './reminders/pushClient.js';
 import { createReminderScheduler } from './reminders/reminderScheduler.js';
 import { createReminderStore } from './reminders/reminderStore.js';
 
-/** @type {import('./config.js').Config} */
-let config;
+let config: Config;
 try {
   config = loadConfig();
 } catch (error) {
@@ -33,8 +32,7 @@ const scheduler = createReminderScheduler({
 });
 
 let shuttingDown = false;
-/** @param {NodeJS.Signals} signal */
-async function shutDown(signal) {
+async function shutDown(signal: NodeJS.Signals) {
   if (shuttingDown) {
     app.log.warn({ signal }, 'second signal, exiting at once');
     process.exit(1);

@@ -11,9 +11,8 @@ const MAX_KNOWN_ZONES = knownZones.size + 1000;
  * holds one name per zone (Asia/Calcutta but not Asia/Kolkata, say), so other names
  * that devices report are checked by asking Intl to use them; offsets like "+05:30"
  * are not names and are refused.
- * @param {string} name
  */
-export function isKnownTimeZone(name) {
+export function isKnownTimeZone(name: string) {
   if (knownZones.has(name)) return true;
   if (!zoneNamePattern.test(name)) return false;
   try {
@@ -25,8 +24,7 @@ export function isKnownTimeZone(name) {
   return true;
 }
 
-/** @param {string} token */
-export function isExpoPushToken(token) {
+export function isExpoPushToken(token: string) {
   return Expo.isExpoPushToken(token);
 }
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
+import type { App } from '../src/app.js';
 import { startTestApp } from './helpers/testApp.js';
 
 const USER_ID = '5d7a0c3e-1b2f-4e6a-9c8d-7f0e1a2b3c4d';
@@ -37,7 +38,7 @@ describe('service routes', () => {
       ['GET', '/prod/users'],
       ['DELETE', '/prod/user'],
     ]) {
-      const res = await app.inject({ method: /** @type {'GET'} */ (method), url });
+      const res = await app.inject({ method: method as 'GET', url });
       assert.equal(res.statusCode, 404, `${method} ${url}`);
       assert.equal(res.json().error, 'not_found');
       assert.ok(!res.body.includes(USER_ID));
@@ -56,8 +57,7 @@ describe('service routes', () => {
 });
 
 describe('CORS', () => {
-  /** @param {import('fastify').FastifyInstance} app @param {string} origin */
-  const preflight = (app, origin) =>
+  const preflight = (app: App, origin: string) =>
     app.inject({
       method: 'OPTIONS',
       url: '/prod/user',
@@ -158,8 +158,7 @@ test('logs carry neither identifiers nor push tokens', async (t) => {
 });
 
 describe('content', () => {
-  /** @param {import('node:test').TestContext} t */
-  async function withPicture(t) {
+  async function withPicture(t: TestContext) {
     const started = await startTestApp(t);
     fs.writeFileSync(path.join(started.config.contentDir, 'placeholder.png'), PLACEHOLDER_PNG);
     fs.writeFileSync(path.join(started.config.contentDir, '.secret'), 'hidden');

@@ -1,29 +1,40 @@
-/**
- * @typedef {object} ReachableUser
- * @property {string} userId
- * @property {string} pushToken
- * @property {string | null} testDate
- * @property {string | null} lastReminderDate
- */
+import type { Database } from 'better-sqlite3';
 
-/**
- * @typedef {object} PendingTicket
- * @property {string} ticketId
- * @property {string} userId
- * @property {string} pushToken
- */
+export interface ReachableUser {
+  userId: string;
+  pushToken: string;
+  testDate: string | null;
+  lastReminderDate: string | null;
+}
+
+export interface PendingTicket {
+  ticketId: string;
+  userId: string;
+  pushToken: string;
+}
+
+interface Claim {
+  userId: string;
+  pushToken: string;
+  localDate: string;
+}
+
+interface Release {
+  userId: string;
+  localDate: string;
+  previousReminderDate: string | null;
+}
 
 /**
  * The reminder side of the database: who can be reminded, the per-user record of the
  * last local day reminded, and push tickets awaiting their receipts.
- * @param {import('better-sqlite3').Database} db
  */
-export function createReminderStore(db) {
+export function createReminderStore(db: Database) {
   const zones = db
-    .prepare('SELECT DISTINCT timezone_name FROM users WHERE push_token IS NOT NULL')
+    .prepare<[], string>('SELECT DISTINCT timezone_name FROM users WHERE push_token IS NOT NULL')
     .pluck();
 
-  const dueInZone = db.prepare(`
+  const dueInZone = db.prepare<unknown[], ReachableUser>(`
     SELECT user_id AS userId, push_token AS pushToken, test_date AS testDate,
       last_reminder_date AS lastReminderDate
     FROM users
@@ -51,7 +62,7 @@ export function createReminderStore(db) {
     INSERT OR IGNORE INTO push_tickets (ticket_id, user_id, push_token, sent_at)
     VALUES (@ticketId, @userId, @pushToken, @sentAt)`);
 
-  const ticketsSentBefore = db.prepare(`
+  const ticketsSentBefore = db.prepare<unknown[], PendingTicket>(`
     SELECT ticket_id AS ticketId, user_id AS userId, push_token AS pushToken
     FROM push_tickets WHERE sent_at <= @before ORDER BY sent_at LIMIT @limit`);
 
@@ -59,35 +70,27 @@ export function createReminderStore(db) {
   const deleteTicketsSentBefore = db.prepare('DELETE FROM push_tickets WHERE sent_at < ?');
 
   return {
-    /** @returns {string[]} */
-    zonesWithPushTokens: () => zones.all(),
+    zonesWithPushTokens: (): string[] => zones.all(),
 
     /**
      * Users in one zone not yet reminded on localDate who are due by their test date
      * (up to and including the day) or, without one, by the undated cadence.
-     * @param {string} zone
-     * @param {string} localDate
-     * @param {number} undatedEveryDays
-     * @returns {ReachableUser[]}
      */
-    dueInZone: (zone, localDate, undatedEveryDays) =>
-      /** @type {ReachableUser[]} */ (dueInZone.all({ zone, localDate, undatedEveryDays })),
+    dueInZone: (zone: string, localDate: string, undatedEveryDays: number): ReachableUser[] =>
+      dueInZone.all({ zone, localDate, undatedEveryDays }),
 
     /**
      * Records each user's reminder day before anything is sent, so no later run (in
      * this process or the next) can send it again. Returns the ones actually claimed.
-     * @template {{ userId: string, pushToken: string, localDate: string }} T
-     * @param {T[]} reminders
-     * @returns {T[]}
      */
-    claim: db.transaction((reminders) => reminders.filter((r) => claim.run(r).changes === 1)),
+    claim: <T extends Claim>(reminders: T[]): T[] =>
+      db.transaction(() => reminders.filter((r) => claim.run(r).changes === 1))(),
 
     /**
      * Gives claimed days back when the push service surely did not take the messages,
      * so the next run tries again.
-     * @param {{ userId: string, localDate: string, previousReminderDate: string | null }[]} reminders
      */
-    release: db.transaction((reminders) => {
+    release: db.transaction((reminders: Release[]) => {
       for (const r of reminders) {
         release.run({ userId: r.userId, localDate: r.localDate, previous: r.previousReminderDate });
       }
@@ -96,35 +99,23 @@ export function createReminderStore(db) {
     /**
      * Forgets a token the push service no longer delivers to, unless the user has
      * since sent a new one.
-     * @param {string} userId
-     * @param {string} pushToken
      */
-    clearToken: (userId, pushToken) => clearToken.run({ userId, pushToken }).changes === 1,
+    clearToken: (userId: string, pushToken: string) =>
+      clearToken.run({ userId, pushToken }).changes === 1,
 
-    /**
-     * @param {PendingTicket[]} tickets
-     * @param {number} sentAt
-     */
-    saveTickets: db.transaction((tickets, sentAt) => {
+    saveTickets: db.transaction((tickets: PendingTicket[], sentAt: number) => {
       for (const t of tickets) insertTicket.run({ ...t, sentAt });
     }),
 
-    /**
-     * @param {number} before
-     * @param {number} limit
-     * @returns {PendingTicket[]}
-     */
-    ticketsSentBefore: (before, limit) =>
-      /** @type {PendingTicket[]} */ (ticketsSentBefore.all({ before, limit })),
+    ticketsSentBefore: (before: number, limit: number): PendingTicket[] =>
+      ticketsSentBefore.all({ before, limit }),
 
-    /** @param {string[]} ticketIds */
-    deleteTickets: db.transaction((ticketIds) => {
+    deleteTickets: db.transaction((ticketIds: string[]) => {
       for (const id of ticketIds) deleteTicket.run(id);
     }),
 
-    /** @param {number} before */
-    deleteTicketsSentBefore: (before) => deleteTicketsSentBefore.run(before).changes,
+    deleteTicketsSentBefore: (before: number) => deleteTicketsSentBefore.run(before).changes,
   };
 }
 
-/** @typedef {ReturnType<typeof createReminderStore>} ReminderStore */
+export type ReminderStore = ReturnType<typeof createReminderStore>;

@@ -8,11 +8,7 @@ import { tempDir } from './helpers/tempDir.js';
 const USER_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const TOKEN = 'ExponentPushToken[process-test]';
 
-/**
- * @param {() => boolean} condition
- * @param {number} timeoutMs
- */
-async function waitFor(condition, timeoutMs) {
+async function waitFor(condition: () => boolean, timeoutMs: number) {
   const deadline = Date.now() + timeoutMs;
   while (!condition() && Date.now() < deadline) await sleep(50);
   return condition();
@@ -30,8 +26,7 @@ test('the running server sends a due reminder once, and a restarted one does not
   const first = await spawnServer(env);
   t.after(() => first.kill());
 
-  /** @param {string} url @param {'POST' | 'PATCH'} method @param {object} body */
-  const call = async (url, method, body) => {
+  const call = async (url: string, method: 'POST' | 'PATCH', body: object) => {
     const res = await fetch(`${url}/prod/user`, {
       method,
       headers: { 'content-type': 'application/json' },

@@ -1,34 +1,37 @@
 import { daysBetween, localDateAndHour } from '../time/localTime.js';
+import type { ReminderStore } from './reminderStore.js';
 
-/**
- * @typedef {object} ReminderRules
- * @property {number} reminderHour local hour at which reminders start going out
- * @property {number} reminderWindowHours hours from then on in which a reminder may still go out
- * @property {number} undatedEveryDays cadence for users without a test date
- */
+export interface ReminderRules {
+  /** local hour at which reminders start going out */
+  reminderHour: number;
+  /** hours from then on in which a reminder may still go out */
+  reminderWindowHours: number;
+  /** cadence for users without a test date */
+  undatedEveryDays: number;
+}
 
-/**
- * @typedef {object} DueReminder
- * @property {string} userId
- * @property {string} pushToken
- * @property {string} localDate the user's calendar day this reminder is for
- * @property {number | null} daysLeft days until the test, null without a date
- * @property {string | null} previousReminderDate
- */
+export interface DueReminder {
+  userId: string;
+  pushToken: string;
+  /** the user's calendar day this reminder is for */
+  localDate: string;
+  /** days until the test, null without a date */
+  daysLeft: number | null;
+  previousReminderDate: string | null;
+}
 
 /**
  * Who should get a reminder at this instant. Reads only: the caller claims and sends.
  * Each zone's wall clock is worked out once, so the cost follows the number of zones
  * in use, not of users.
- * @param {import('./reminderStore.js').ReminderStore} store
- * @param {number} nowMs
- * @param {ReminderRules} rules
- * @returns {DueReminder[]}
  */
-export function findDueReminders(store, nowMs, rules) {
+export function findDueReminders(
+  store: ReminderStore,
+  nowMs: number,
+  rules: ReminderRules,
+): DueReminder[] {
   const windowEnd = Math.min(24, rules.reminderHour + rules.reminderWindowHours);
-  /** @type {DueReminder[]} */
-  const due = [];
+  const due: DueReminder[] = [];
   for (const zone of store.zonesWithPushTokens()) {
     const local = zoneClock(zone, nowMs);
     if (!local) continue;
@@ -50,10 +53,8 @@ export function findDueReminders(store, nowMs, rules) {
 /**
  * Zones are checked when stored, but a runtime with other zone data must not stop
  * everyone else's reminders over one name it no longer knows.
- * @param {string} zone
- * @param {number} nowMs
  */
-function zoneClock(zone, nowMs) {
+function zoneClock(zone: string, nowMs: number) {
   try {
     return localDateAndHour(zone, nowMs);
   } catch {

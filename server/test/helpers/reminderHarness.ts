@@ -1,25 +1,29 @@
 import { randomUUID } from 'node:crypto';
+import type { TestContext } from 'node:test';
 import Fastify from 'fastify';
 import { loadConfig } from '../../src/config.js';
 import { openDatabase } from '../../src/db/openDatabase.js';
 import { loggerOptions } from '../../src/http/requestLogging.js';
-import { createPushClient } from '../../src/reminders/pushClient.js';
+import { createPushClient, type PushClient } from '../../src/reminders/pushClient.js';
 import { createReminderScheduler } from '../../src/reminders/reminderScheduler.js';
 import { createReminderStore } from '../../src/reminders/reminderStore.js';
-import { createUserStore } from '../../src/users/userStore.js';
-import { startFakePushService } from './fakePushService.js';
+import { createUserStore, type UserChanges } from '../../src/users/userStore.js';
+import { startFakePushService, type PushBehaviour } from './fakePushService.js';
 import { logCapture } from './logCapture.js';
 import { tempDir } from './tempDir.js';
 
 const MINUTE_MS = 60_000;
 
+type Scheduler = ReturnType<typeof createReminderScheduler>;
+
 /**
  * A database in a temporary folder, a fake push service, and schedulers over them
  * that run on a clock the test sets.
- * @param {import('node:test').TestContext} t
- * @param {{ env?: Record<string, string>, push?: Parameters<typeof startFakePushService>[1] }} [options]
  */
-export async function startReminderHarness(t, { env = {}, push: behaviour } = {}) {
+export async function startReminderHarness(
+  t: TestContext,
+  { env = {}, push: behaviour }: { env?: Record<string, string>; push?: PushBehaviour } = {},
+) {
   const dataDir = tempDir(t);
   const push = await startFakePushService(t, behaviour);
   const config = loadConfig({ DATA_DIR: dataDir, EXPO_PUSH_URL: push.url, ...env });
@@ -27,18 +31,14 @@ export async function startReminderHarness(t, { env = {}, push: behaviour } = {}
   const log = Fastify({ logger: loggerOptions({ level: 'info', stream: logs.stream }) }).log;
   let db = openDatabase(dataDir);
   let clock = 0;
-  /** @type {import('../../src/reminders/pushClient.js').PushClient[]} */
-  const pushClients = [];
+  const pushClients: PushClient[] = [];
   t.after(async () => {
     for (const client of pushClients) await client.close();
     db.close();
   });
 
-  /**
-   * A scheduler as a freshly started server would have it.
-   * @param {{ pushUrl?: string }} [options]
-   */
-  const newScheduler = ({ pushUrl = config.expoPushUrl } = {}) => {
+  /** A scheduler as a freshly started server would have it. */
+  const newScheduler = ({ pushUrl = config.expoPushUrl }: { pushUrl?: string } = {}) => {
     const pushClient = createPushClient({ baseUrl: pushUrl });
     pushClients.push(pushClient);
     return createReminderScheduler({
@@ -52,11 +52,12 @@ export async function startReminderHarness(t, { env = {}, push: behaviour } = {}
     });
   };
 
-  /**
-   * A user who gave a push token, unless pushToken is null.
-   * @param {{ timezoneName: string, testDate?: string | null, pushToken?: string | null }} fields
-   */
-  const addUser = (fields) => {
+  /** A user who gave a push token, unless pushToken is null. */
+  const addUser = (fields: {
+    timezoneName: string;
+    testDate?: string | null;
+    pushToken?: string | null;
+  }) => {
     const userId = randomUUID();
     const pushToken =
       fields.pushToken === undefined
@@ -75,14 +76,14 @@ export async function startReminderHarness(t, { env = {}, push: behaviour } = {}
   /**
    * Runs the scheduler once at each step in [startIso, endIso) and reports what reached
    * the push service, with the time of the run that sent it.
-   * @param {ReturnType<typeof newScheduler>} scheduler
-   * @param {string} startIso
-   * @param {string} endIso
-   * @param {number} stepMinutes
    */
-  const runBetween = async (scheduler, startIso, endIso, stepMinutes) => {
-    /** @type {{ at: string, to: string, title?: string, body?: string }[]} */
-    const sent = [];
+  const runBetween = async (
+    scheduler: Scheduler,
+    startIso: string,
+    endIso: string,
+    stepMinutes: number,
+  ) => {
+    const sent: { at: string; to: string; title?: string; body?: string }[] = [];
     for (let at = Date.parse(startIso); at < Date.parse(endIso); at += stepMinutes * MINUTE_MS) {
       clock = at;
       const before = push.messages.length;
@@ -94,8 +95,7 @@ export async function startReminderHarness(t, { env = {}, push: behaviour } = {}
     return sent;
   };
 
-  /** @param {string} iso */
-  const runAt = (/** @type {ReturnType<typeof newScheduler>} */ scheduler, iso) => {
+  const runAt = (scheduler: Scheduler, iso: string) => {
     clock = Date.parse(iso);
     return scheduler.runOnce();
   };
@@ -106,12 +106,10 @@ export async function startReminderHarness(t, { env = {}, push: behaviour } = {}
     db = openDatabase(dataDir);
   };
 
-  /** @param {string} userId */
-  const storedToken = (userId) =>
+  const storedToken = (userId: string) =>
     db.prepare('SELECT push_token FROM users WHERE user_id = ?').pluck().get(userId);
   const pendingTickets = () => db.prepare('SELECT count(*) FROM push_tickets').pluck().get();
-  /** @param {import('../../src/users/userStore.js').UserChanges} changes */
-  const updateUser = (changes) => createUserStore(db).update(changes);
+  const updateUser = (changes: UserChanges) => createUserStore(db).update(changes);
 
   return {
     config,

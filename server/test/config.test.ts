@@ -55,7 +55,7 @@ test('bad values are refused, all of them named at once', () => {
   };
   assert.throws(
     () => loadConfig(bad),
-    (/** @type {unknown} */ error) => {
+    (error: unknown) => {
       assert.ok(error instanceof ConfigError);
       const names = Object.keys(bad);
       for (const name of names) assert.ok(error.message.includes(name), `${name} not reported`);

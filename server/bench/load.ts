@@ -13,17 +13,15 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const WARMUP_REQUESTS = 2_000;
 const ZONES = ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Auckland'];
 
-/** @type {string[]} */
-const userIds = [];
+const userIds: string[] = [];
 
-/**
- * @param {string} url
- * @param {'POST' | 'PATCH'} method
- * @param {() => object} nextBody
- * @param {number} amount
- */
-async function hammer(url, method, nextBody, amount) {
-  const instance = autocannon({
+async function hammer(
+  url: string,
+  method: 'POST' | 'PATCH',
+  nextBody: () => object,
+  amount: number,
+) {
+  const options: autocannon.Options = {
     url,
     connections: CONNECTIONS,
     amount,
@@ -35,15 +33,19 @@ async function hammer(url, method, nextBody, amount) {
         setupRequest: (request) => ({ ...request, body: JSON.stringify(nextBody()) }),
       },
     ],
+  };
+  let instance: autocannon.Instance | undefined;
+  const finished = new Promise<autocannon.Result>((resolve, reject) => {
+    instance = autocannon(options, (error, result) => (error ? reject(error) : resolve(result)));
   });
   // autocannon notices the end only at its next one-second tick, so the rate is taken
   // from the first request to the last response instead of its own duration.
   const startedAt = performance.now();
   let lastResponseAt = startedAt;
-  instance.on('response', () => {
+  instance?.on('response', () => {
     lastResponseAt = performance.now();
   });
-  const result = await instance;
+  const result = await finished;
   const failures = result.errors + result.timeouts + result.non2xx;
   if (failures > 0) throw new Error(`${method}: ${failures} of ${amount} requests failed`);
   return {

@@ -1,7 +1,10 @@
 import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
-import Fastify from 'fastify';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyError } from 'fastify';
+import type { DestinationStream } from 'pino';
+import type { Config } from './config.js';
 import { contentRoute } from './http/contentRoute.js';
 import { errorReplyFor } from './http/errorReplies.js';
 import { healthRoute } from './http/healthRoute.js';
@@ -12,14 +15,15 @@ import { createUserStore } from './users/userStore.js';
 
 const BODY_LIMIT_BYTES = 4096;
 
-/**
- * Builds the HTTP app over an open database; listening is left to the caller.
- * @param {object} options
- * @param {import('./config.js').Config} options.config
- * @param {import('better-sqlite3').Database} options.db
- * @param {import('pino').DestinationStream} [options.logStream] where log lines go (stdout by default)
- */
-export async function buildApp({ config, db, logStream }) {
+interface AppOptions {
+  config: Config;
+  db: Database;
+  /** where log lines go (stdout by default) */
+  logStream?: DestinationStream;
+}
+
+/** Builds the HTTP app over an open database; listening is left to the caller. */
+export async function buildApp({ config, db, logStream }: AppOptions) {
   const app = Fastify({
     logger: loggerOptions({ level: config.logLevel, stream: logStream }),
     logController: new RequestLogController(),
@@ -37,7 +41,7 @@ export async function buildApp({ config, db, logStream }) {
     },
   });
 
-  app.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const { statusCode, body } = errorReplyFor(error, BODY_LIMIT_BYTES);
     if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(statusCode).send(body);
@@ -65,3 +69,5 @@ export async function buildApp({ config, db, logStream }) {
 
   return app;
 }
+
+export type App = Awaited<ReturnType<typeof buildApp>>;

@@ -1,4 +1,5 @@
-import { LogController } from 'fastify';
+import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { DestinationStream } from 'pino';
 
 /**
  * One line per request, with the method, route pattern, status and time only.
@@ -8,12 +9,7 @@ import { LogController } from 'fastify';
 export class RequestLogController extends LogController {
   incomingRequest() {}
 
-  /**
-   * @param {Error | null | undefined} error
-   * @param {import('fastify').FastifyRequest} request
-   * @param {import('fastify').FastifyReply} reply
-   */
-  requestCompleted(error, request, reply) {
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
     const line = {
       method: request.method,
       route: request.routeOptions.url ?? 'unmatched',
@@ -28,9 +24,8 @@ export class RequestLogController extends LogController {
 /**
  * Logger settings for Fastify. Redaction backs up the rule above should anything
  * hand a request, its body or its headers to the logger.
- * @param {{ level: string, stream?: import('pino').DestinationStream }} options
  */
-export function loggerOptions({ level, stream }) {
+export function loggerOptions({ level, stream }: { level: string; stream?: DestinationStream }) {
   return {
     level,
     ...(stream ? { stream } : {}),

@@ -1,9 +1,8 @@
 /**
  * Schema history, oldest first. A database's PRAGMA user_version is the number of
  * entries already applied; append new entries, never edit shipped ones.
- * @type {readonly string[]}
  */
-export const migrations = [
+export const migrations: readonly string[] = [
   `
   CREATE TABLE users (
     user_id TEXT PRIMARY KEY,

@@ -1,19 +1,23 @@
+import type { FastifyError, FastifySchemaValidationError } from 'fastify';
 import { fieldRules } from '../users/userSchemas.js';
 
-/**
- * @typedef {object} ErrorReply
- * @property {number} statusCode
- * @property {{ error: string, field: string | null, message: string }} body
- */
+export interface ErrorBody {
+  error: string;
+  field: string | null;
+  message: string;
+}
 
-/**
- * @param {number} statusCode
- * @param {string} error
- * @param {string} message
- * @param {string | null} [field]
- * @returns {ErrorReply}
- */
-const reply = (statusCode, error, message, field = null) => ({
+export interface ErrorReply {
+  statusCode: number;
+  body: ErrorBody;
+}
+
+const reply = (
+  statusCode: number,
+  error: string,
+  message: string,
+  field: string | null = null,
+): ErrorReply => ({
   statusCode,
   body: { error, field, message },
 });
@@ -22,11 +26,8 @@ const reply = (statusCode, error, message, field = null) => ({
  * Turns anything a request can fail with into the JSON error the app gets. Messages
  * are written here rather than passed through, so no part of a request body can be
  * echoed into a reply or a log line.
- * @param {import('fastify').FastifyError} error
- * @param {number} bodyLimit
- * @returns {ErrorReply}
  */
-export function errorReplyFor(error, bodyLimit) {
+export function errorReplyFor(error: FastifyError, bodyLimit: number): ErrorReply {
   if (error.validation) return validationReply(error.validation);
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -47,13 +48,9 @@ export function errorReplyFor(error, bodyLimit) {
   return reply(500, 'internal_error', 'Something went wrong on our side');
 }
 
-/**
- * @param {import('fastify').FastifySchemaValidationError[]} issues
- * @returns {ErrorReply}
- */
-function validationReply(issues) {
+function validationReply(issues: FastifySchemaValidationError[]): ErrorReply {
   const issue = issues[0];
-  const params = /** @type {Record<string, unknown>} */ (issue.params);
+  const params = issue.params as Record<string, unknown>;
   if (issue.keyword === 'additionalProperties') {
     const field = String(params.additionalProperty);
     return reply(400, 'unknown_field', `${field} is not a field this route accepts`, field);
@@ -66,6 +63,6 @@ function validationReply(issues) {
   if (field === undefined) {
     return reply(400, 'invalid_body', 'The body must be a JSON object');
   }
-  const rule = /** @type {Record<string, string>} */ (fieldRules)[field];
+  const rule = (fieldRules as Record<string, string>)[field];
   return reply(400, 'invalid_field', rule ?? `${field} is not valid`, field);
 }

@@ -24,8 +24,7 @@ test('every acknowledged write survives a SIGKILL mid-burst', async (t) => {
     timezoneName: ZONES[i % ZONES.length],
     appId: `burst-${i}`,
   }));
-  /** @type {typeof writes} */
-  const acknowledged = [];
+  const acknowledged: typeof writes = [];
   let refused = 0;
   let next = 0;
   const worker = async () => {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Database from 'better-sqlite3';
+import Database, { type Database as SqliteDatabase } from 'better-sqlite3';
 import { migrations } from './migrations.js';
 
 export const DATABASE_FILE_NAME = 'brevanto.sqlite';
@@ -8,10 +8,8 @@ export const DATABASE_FILE_NAME = 'brevanto.sqlite';
 /**
  * Opens (creating if needed) the server's database in dataDir and brings its schema
  * up to date.
- * @param {string} dataDir
- * @returns {import('better-sqlite3').Database}
  */
-export function openDatabase(dataDir) {
+export function openDatabase(dataDir: string): SqliteDatabase {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
   try {
@@ -28,9 +26,8 @@ export function openDatabase(dataDir) {
   }
 }
 
-/** @param {import('better-sqlite3').Database} db */
-function migrate(db) {
-  const applied = /** @type {number} */ (db.pragma('user_version', { simple: true }));
+function migrate(db: SqliteDatabase) {
+  const applied = db.pragma('user_version', { simple: true }) as number;
   if (applied > migrations.length) {
     throw new Error(
       `Database schema version ${applied} is newer than this server knows (${migrations.length}); refusing to start.`,

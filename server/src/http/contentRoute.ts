@@ -1,14 +1,13 @@
 import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Serves the app's remote pictures at /content/<fileName> while developing, with the
  * caching a CDN would give them.
- * @param {import('fastify').FastifyInstance} app
- * @param {{ contentDir: string }} options
  */
-export async function contentRoute(app, { contentDir }) {
+export async function contentRoute(app: FastifyInstance, { contentDir }: { contentDir: string }) {
   await app.register(fastifyStatic, {
     root: contentDir,
     prefix: '/content/',

@@ -12,31 +12,37 @@ const DEFAULT_CORS_ORIGINS = [
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
-/**
- * @typedef {object} Config
- * @property {string} host
- * @property {number} port
- * @property {string} dataDir
- * @property {string} contentDir
- * @property {boolean} serveContent
- * @property {string[]} corsOrigins
- * @property {number} rateLimitMax 0 turns the limiter off
- * @property {number} rateLimitWindowMs
- * @property {boolean} trustProxy
- * @property {string} logLevel
- * @property {number} reminderHour local hour (0-23) at which reminders start going out
- * @property {number} reminderWindowHours how long after reminderHour a missed reminder may still go out
- * @property {number} undatedEveryDays cadence for users without a test date
- * @property {number} schedulerIntervalMs
- * @property {boolean} schedulerEnabled
- * @property {number} receiptDelayMs how long to wait before asking the push service for receipts
- * @property {string} expoPushUrl base address of the push service
- * @property {string | undefined} expoAccessToken
- */
+export interface Config {
+  host: string;
+  port: number;
+  dataDir: string;
+  contentDir: string;
+  serveContent: boolean;
+  corsOrigins: string[];
+  /** 0 turns the limiter off */
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  trustProxy: boolean;
+  logLevel: string;
+  /** local hour (0-23) at which reminders start going out */
+  reminderHour: number;
+  /** how long after reminderHour a missed reminder may still go out */
+  reminderWindowHours: number;
+  /** cadence for users without a test date */
+  undatedEveryDays: number;
+  schedulerIntervalMs: number;
+  schedulerEnabled: boolean;
+  /** how long to wait before asking the push service for receipts */
+  receiptDelayMs: number;
+  /** base address of the push service */
+  expoPushUrl: string;
+  expoAccessToken: string | undefined;
+}
 
 export class ConfigError extends Error {
-  /** @param {string[]} problems */
-  constructor(problems) {
+  readonly problems: string[];
+
+  constructor(problems: string[]) {
     super(`Invalid configuration:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     this.name = 'ConfigError';
     this.problems = problems;
@@ -46,24 +52,15 @@ export class ConfigError extends Error {
 /**
  * Reads and validates the server's settings from the environment, reporting every bad
  * value at once so a misconfigured deploy can be fixed in one go.
- * @param {Record<string, string | undefined>} env
- * @returns {Config}
  */
-export function loadConfig(env = process.env) {
-  /** @type {string[]} */
-  const problems = [];
-  const read = (/** @type {string} */ name) => {
+export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
+  const problems: string[] = [];
+  const read = (name: string) => {
     const value = env[name]?.trim();
     return value === '' ? undefined : value;
   };
 
-  /**
-   * @param {string} name
-   * @param {number} fallback
-   * @param {number} min
-   * @param {number} max
-   */
-  const integer = (name, fallback, min, max) => {
+  const integer = (name: string, fallback: number, min: number, max: number) => {
     const raw = read(name);
     if (raw === undefined) return fallback;
     const value = Number(raw);
@@ -74,11 +71,7 @@ export function loadConfig(env = process.env) {
     return value;
   };
 
-  /**
-   * @param {string} name
-   * @param {boolean} fallback
-   */
-  const boolean = (name, fallback) => {
+  const boolean = (name: string, fallback: boolean) => {
     const raw = read(name)?.toLowerCase();
     if (raw === undefined) return fallback;
     if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
@@ -108,7 +101,7 @@ export function loadConfig(env = process.env) {
     problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
   }
 
-  const config = {
+  const config: Config = {
     host: read('HOST') ?? '127.0.0.1',
     port: integer('PORT', 8787, 0, 65535),
     dataDir: path.resolve(read('DATA_DIR') ?? path.join(serverRoot, 'data')),
@@ -133,8 +126,7 @@ export function loadConfig(env = process.env) {
   return Object.freeze(config);
 }
 
-/** @param {string} value */
-function isOrigin(value) {
+function isOrigin(value: string) {
   try {
     const url = new URL(value);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
@@ -143,8 +135,7 @@ function isOrigin(value) {
   }
 }
 
-/** @param {string} value */
-function isHttpUrl(value) {
+function isHttpUrl(value: string) {
   try {
     const url = new URL(value);
     return url.protocol === 'http:' || url.protocol === 'https:';

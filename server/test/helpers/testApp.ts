@@ -1,3 +1,4 @@
+import type { TestContext } from 'node:test';
 import { buildApp } from '../../src/app.js';
 import { loadConfig } from '../../src/config.js';
 import { openDatabase } from '../../src/db/openDatabase.js';
@@ -6,11 +7,10 @@ import { tempDir } from './tempDir.js';
 
 /**
  * The HTTP app over a database in a temporary folder, driven through inject, with its
- * log lines captured. Closed when the test ends.
- * @param {import('node:test').TestContext} t
- * @param {Record<string, string>} [env] settings on top of the test defaults
+ * log lines captured. Closed when the test ends. `env` holds settings on top of the
+ * test defaults.
  */
-export async function startTestApp(t, env = {}) {
+export async function startTestApp(t: TestContext, env: Record<string, string> = {}) {
   const dataDir = tempDir(t);
   const config = loadConfig({
     DATA_DIR: dataDir,
@@ -26,11 +26,7 @@ export async function startTestApp(t, env = {}) {
     db.close();
   });
 
-  /**
-   * @param {'POST' | 'PATCH'} method
-   * @param {unknown} body
-   */
-  const send = (method, body) =>
+  const send = (method: 'POST' | 'PATCH', body: unknown) =>
     app.inject({
       method,
       url: '/prod/user',
@@ -38,8 +34,10 @@ export async function startTestApp(t, env = {}) {
       payload: typeof body === 'string' ? body : JSON.stringify(body),
     });
 
-  /** @param {string} userId */
-  const storedRow = (userId) => db.prepare('SELECT * FROM users WHERE user_id = ?').get(userId);
+  const storedRow = (userId: string) =>
+    db
+      .prepare<[string], Record<string, unknown>>('SELECT * FROM users WHERE user_id = ?')
+      .get(userId);
   const allRows = () => db.prepare('SELECT * FROM users ORDER BY user_id').all();
 
   return { app, config, db, logs, send, storedRow, allRows };

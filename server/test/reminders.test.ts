@@ -3,12 +3,8 @@ import net from 'node:net';
 import { describe, test } from 'node:test';
 import { startReminderHarness } from './helpers/reminderHarness.js';
 
-/**
- * @template {{ to: string }} T
- * @param {T[]} sent
- * @param {string | null} token
- */
-const sentTo = (sent, token) => sent.filter((message) => message.to === token);
+const sentTo = <T extends { to: string }>(sent: T[], token: string | null) =>
+  sent.filter((message) => message.to === token);
 
 describe('daily reminders', () => {
   test('go out once a day at 18:00 in each user’s own time zone', async (t) => {
@@ -36,7 +32,7 @@ describe('daily reminders', () => {
       const mine = sentTo(sent, user.pushToken);
       assert.deepEqual(
         mine.map((message) => message.at),
-        zones[/** @type {keyof typeof zones} */ (user.timezoneName)],
+        zones[user.timezoneName as keyof typeof zones],
         user.timezoneName,
       );
       assert.deepEqual(
@@ -240,9 +236,9 @@ describe('never twice the same day', () => {
   });
 
   test('a send the push service may have taken is not retried; one that never left is', async (t) => {
-    const closedPort = await new Promise((resolve) => {
+    const closedPort = await new Promise<number>((resolve) => {
       const probe = net.createServer().listen(0, '127.0.0.1', () => {
-        const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
+        const { port } = probe.address() as net.AddressInfo;
         probe.close(() => resolve(port));
       });
     });

@@ -57,7 +57,7 @@ describe('POST /prod/user', () => {
     assert.equal(body.appId, 'brevanto-app', 'a field not given is left as it was');
     assert.equal(body.createdAt, first.createdAt);
     assert.ok(body.updatedAt >= first.updatedAt);
-    assert.equal(storedRow(USER_ID).push_token, TOKEN, 'a reinstall keeps the device reachable');
+    assert.equal(storedRow(USER_ID)?.push_token, TOKEN, 'a reinstall keeps the device reachable');
   });
 });
 
@@ -73,8 +73,7 @@ describe('PATCH /prod/user', () => {
       { patch: { testDate: null }, expect: { testDate: null } },
       { patch: {}, expect: {} },
     ];
-    /** @type {Record<string, unknown>} */
-    let expected = { ...registration };
+    let expected: Record<string, unknown> = { ...registration };
     for (const { patch, expect } of cases) {
       const res = await send('PATCH', { userId: USER_ID, ...patch });
       assert.equal(res.statusCode, 200, JSON.stringify(patch));
@@ -91,7 +90,7 @@ describe('PATCH /prod/user', () => {
     assert.equal(res.statusCode, 200);
     assert.deepEqual(Object.keys(res.json()).sort(), RECORD_KEYS);
     assert.ok(!res.body.includes(TOKEN));
-    assert.equal(storedRow(USER_ID).push_token, TOKEN);
+    assert.equal(storedRow(USER_ID)?.push_token, TOKEN);
   });
 
   test('a token taken over by another identifier leaves the first one', async (t) => {
@@ -100,8 +99,8 @@ describe('PATCH /prod/user', () => {
     await send('POST', { ...registration, userId: OTHER_ID });
     await send('PATCH', { userId: USER_ID, pushToken: TOKEN });
     await send('PATCH', { userId: OTHER_ID, pushToken: TOKEN });
-    assert.equal(storedRow(USER_ID).push_token, null);
-    assert.equal(storedRow(OTHER_ID).push_token, TOKEN);
+    assert.equal(storedRow(USER_ID)?.push_token, null);
+    assert.equal(storedRow(OTHER_ID)?.push_token, TOKEN);
   });
 
   test('answers 404 with a JSON error for an unknown user and creates nothing', async (t) => {
@@ -141,18 +140,24 @@ describe('field values', () => {
     const res = await send('POST', { ...registration, appId });
     assert.equal(res.statusCode, 201);
     assert.equal(res.json().appId, appId);
-    assert.equal(storedRow(USER_ID).app_id, appId);
+    assert.equal(storedRow(USER_ID)?.app_id, appId);
     assert.equal(allRows().length, 1);
   });
 });
 
 describe('bad input', () => {
-  const deeplyNested = (/** @type {number} */ depth) =>
-    '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  const deeplyNested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
   const valid = JSON.stringify(registration);
 
-  /** @type {{ name: string, method?: 'POST' | 'PATCH', body: unknown, status?: number, error: string, field?: string | null, contentType?: string }[]} */
-  const cases = [
+  const cases: {
+    name: string;
+    method?: 'POST' | 'PATCH';
+    body: unknown;
+    status?: number;
+    error: string;
+    field?: string | null;
+    contentType?: string;
+  }[] = [
     { name: 'not JSON', body: '{"userId":', error: 'invalid_json' },
     { name: 'empty body', body: '', error: 'invalid_json' },
     { name: 'JSON array', body: [registration], error: 'invalid_body', field: null },

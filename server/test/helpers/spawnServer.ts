@@ -3,7 +3,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
-const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/main.js');
+const MAIN = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/main.ts');
 const LISTENING = /^Server listening at (http:\/\/127\.0\.0\.1:\d+)$/;
 
 const START_TIMEOUT_MS = 10_000;
@@ -11,16 +11,15 @@ const START_TIMEOUT_MS = 10_000;
 /**
  * Starts the real server as a child process and resolves once it listens, with the
  * address it chose (read from its "listening" log line, so LOG_LEVEL must keep info
- * lines). The caller must end it (kill) when done.
- * @param {Record<string, string>} env settings on top of this process's environment
+ * lines). The caller must end it (kill) when done. `env` holds settings on top of this
+ * process's environment.
  */
-export async function spawnServer(env) {
-  const child = spawn(process.execPath, [MAIN], {
+export async function spawnServer(env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  /** @type {Promise<{ code: number | null, signal: NodeJS.Signals | null }>} */
-  const exited = new Promise((resolve) =>
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
     child.once('exit', (code, signal) => resolve({ code, signal })),
   );
   let stderr = '';
@@ -28,7 +27,7 @@ export async function spawnServer(env) {
     stderr += chunk;
   });
 
-  const url = await new Promise((resolve, reject) => {
+  const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
       reject(new Error(`server did not start within ${START_TIMEOUT_MS} ms: ${stderr}`));
@@ -55,12 +54,10 @@ export async function spawnServer(env) {
   });
 
   return {
-    /** @type {string} */
     url,
     child,
     exited,
-    /** @param {NodeJS.Signals} [signal] */
-    kill: (signal = 'SIGKILL') => {
+    kill: (signal: NodeJS.Signals = 'SIGKILL') => {
       if (child.exitCode === null && child.signalCode === null) child.kill(signal);
       return exited;
     },
