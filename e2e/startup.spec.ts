@@ -6,7 +6,7 @@ test('a first start loads the content and sends the new user to onboarding', asy
   const sawLoader = await watchFor(page, 'content-loader');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pass your Life in the UK Test' })).toBeVisible();
   expect(await sawLoader()).toBe(true);
   await waitForStoredContent(page);
 });

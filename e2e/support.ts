@@ -53,3 +53,12 @@ export async function watchFor(page: Page, testId: string) {
       testId,
     );
 }
+
+/** The user part of the record the app has stored. */
+export async function readStoredUser(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const manifest = JSON.parse(localStorage.getItem('root') ?? '{}');
+    const key = manifest.entries?.user;
+    return key ? JSON.parse(localStorage.getItem(key) ?? '{}') : {};
+  });
+}

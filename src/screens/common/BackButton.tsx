@@ -9,7 +9,6 @@ export function BackButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={12}
       style={styles.button}
       onPress={() => (router.canGoBack() ? router.back() : router.navigate('/'))}
     >
@@ -19,5 +18,12 @@ export function BackButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', paddingVertical: 8 },
+  // Sized itself to a 44-point target: the web ignores hitSlop.
+  button: {
+    alignSelf: 'flex-start',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
 });

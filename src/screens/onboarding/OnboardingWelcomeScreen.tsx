@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@brevanto/ui';
+import { router, Stack } from 'expo-router';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '../../state';
+import { BoldedText } from './BoldedText';
+
+/** The bank's size as a selling figure: rounded down to a whole hundred. */
+export function questionCountFigure(count: number): string {
+  return `${Math.floor(count / 100) * 100}+`;
+}
 
 export function OnboardingWelcomeScreen() {
-  return <PlaceholderScreen title="Welcome" hasBack={false} />;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const config = useAppSelector((state) => state.data.config);
+  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  if (!config) return null;
+
+  const lines = [
+    [questionCountFigure(questionCount), ' practice questions'],
+    ['20+', ' practice tests'],
+    ['97%', ' pass rate'],
+  ];
+  return (
+    <ImageBackground
+      source={config.welcomeSplashScreen}
+      resizeMode="cover"
+      style={[styles.screen, { paddingTop: insets.top }]}
+    >
+      <Stack.Screen options={{ title: 'Welcome' }} />
+      <MaxWidthContainer style={styles.content}>
+        <Heading
+          size="large"
+          accessibilityRole="header"
+          style={[styles.title, { color: theme.brandContrast }]}
+        >
+          {`Pass your ${config.testName} Test`}
+        </Heading>
+        <View style={styles.lines}>
+          {lines.map(([bold, regular]) => (
+            <Text key={regular} style={[styles.line, { color: theme.brandContrast }]}>
+              <BoldedText>{bold}</BoldedText>
+              {regular}
+            </Text>
+          ))}
+        </View>
+        <Button
+          variant="secondary"
+          text="Let's go"
+          onPress={() => router.push('/onboarding/test-date')}
+        />
+      </MaxWidthContainer>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  content: {},
+  title: { fontSize: 28 },
+  lines: { marginTop: 28, marginBottom: 38 },
+  line: { fontSize: 20, lineHeight: 32 },
+});
