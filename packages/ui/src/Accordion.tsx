@@ -74,6 +74,7 @@ export function Accordion({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.header}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: tint }]}>{title}</Text>}

@@ -70,6 +70,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: isInert, busy: isLoading }}
+      aria-busy={isLoading}
       style={({ pressed }) => [
         styles.body,
         { boxShadow: `0px 5px 10px ${withAlpha(theme.shadow, 0.1)}` },

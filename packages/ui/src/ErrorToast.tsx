@@ -51,6 +51,7 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   return (
     // Drawn from the very top on Android too, so that the inset alone places the toast.
     <Modal
+      aria-label={errorMessage}
       visible={isHosted}
       transparent
       animationType="none"

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, View as RNView, StyleSheet } from 'react-native';
@@ -18,7 +19,10 @@ export interface HeroProps {
 
 export const HERO_IMAGE_HEIGHT = 278;
 
-/** The header of the tab screens, on the brand's picture, with the status bar in light content. */
+/**
+ * The header of the tab screens, on the brand's picture. The status bar is light only while
+ * the hero's screen has the focus: tab screens stay mounted beneath pushed white screens.
+ */
 export function Hero({
   rightComponent,
   children,
@@ -27,11 +31,12 @@ export function Hero({
   backgroundImageSrc,
 }: HeroProps) {
   const config = useExamConfig();
+  const isFocused = useIsFocused();
   const background = backgroundImageSrc ?? config?.heroBackgroundImage;
   const swirl = withSwirl ? config?.heroSwirlImage : undefined;
   return (
     <RNView style={styles.hero}>
-      <StatusBar style="light" />
+      {isFocused && <StatusBar style="light" />}
       {background !== undefined && (
         <Image
           testID="hero-background"

@@ -8,7 +8,7 @@ import { renderWithConfig } from './testing/renderWithConfig';
 describe('PopUpModal', () => {
   it('draws nothing at all while closed', () => {
     const { toJSON } = renderWithConfig(
-      <PopUpModal isOpen={false}>
+      <PopUpModal isOpen={false} accessibilityLabel="Sure?">
         <Text>Sure?</Text>
       </PopUpModal>,
     );
@@ -17,7 +17,7 @@ describe('PopUpModal', () => {
 
   it('shows its card over a dimmed layer that only its owner closes', () => {
     const { rerender } = renderWithConfig(
-      <PopUpModal isOpen modalStyles={{ width: 350 }}>
+      <PopUpModal isOpen accessibilityLabel="Sure?" modalStyles={{ width: 350 }}>
         <Text>Sure?</Text>
       </PopUpModal>,
     );
@@ -28,7 +28,7 @@ describe('PopUpModal', () => {
     expect(screen.getByText('Sure?')).toBeTruthy();
 
     rerender(
-      <PopUpModal isOpen={false}>
+      <PopUpModal isOpen={false} accessibilityLabel="Sure?">
         <Text>Sure?</Text>
       </PopUpModal>,
     );

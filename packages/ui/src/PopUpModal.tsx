@@ -13,6 +13,8 @@ import { useTheme } from './theme/useTheme';
 
 export interface PopUpModalProps {
   isOpen: boolean;
+  /** The dialog's name for screen readers (its question or title). */
+  accessibilityLabel: string;
   children?: ReactNode;
   /** Extra layout of the card (callers give a width), applied last. */
   modalStyles?: StyleProp<ViewStyle>;
@@ -22,7 +24,7 @@ export interface PopUpModalProps {
 const ignoreCloseRequest = () => {};
 
 /** A centred dialog over the whole app. */
-export function PopUpModal({ isOpen, children, modalStyles }: PopUpModalProps) {
+export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }: PopUpModalProps) {
   const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -48,6 +50,7 @@ export function PopUpModal({ isOpen, children, modalStyles }: PopUpModalProps) {
 
   return (
     <Modal
+      aria-label={accessibilityLabel}
       visible={isOpen}
       transparent
       animationType="fade"

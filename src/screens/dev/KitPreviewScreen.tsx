@@ -34,7 +34,7 @@ export function KitPreviewScreen() {
           }}
         />
       </MaxWidthContainer>
-      <PopUpModal isOpen={isOpen} modalStyles={styles.dialog}>
+      <PopUpModal isOpen={isOpen} accessibilityLabel="A dialog" modalStyles={styles.dialog}>
         <Heading size="small">A dialog</Heading>
         <Text>Only its own button closes it.</Text>
         <Button text="Close" onPress={() => setIsOpen(false)} />

@@ -13,12 +13,18 @@ describe('Text', () => {
     ['no variant', undefined, undefined, { fontFamily: 'Inter', fontSize: 16, lineHeight: 22.4 }],
     ['small', 'small', undefined, { fontFamily: 'Inter', fontSize: 14, lineHeight: 19.6 }],
     ['small with a size of 20', 'small', { fontSize: 20 }, { fontSize: 20, lineHeight: 28 }],
-    // The caller's list still wins for the size drawn, but the first size sets the line height.
+    // The line height follows the size that is drawn, the last of a list, so lines never overlap.
     [
       'a list of two sizes',
       undefined,
-      [{ fontSize: 20 }, { fontSize: 24 }],
-      { fontSize: 24, lineHeight: 28 },
+      [{ fontSize: 14 }, { fontSize: 28 }],
+      { fontSize: 28, lineHeight: 39.2 },
+    ],
+    [
+      'a bold weight cleared later in a list',
+      undefined,
+      [{ fontWeight: 'bold' }, { fontWeight: 'normal' }],
+      { fontFamily: 'Inter' },
     ],
     ['bold', undefined, { fontWeight: 'bold' }, { fontFamily: 'InterSemiBold' }],
     ['weight 600', undefined, { fontWeight: 600 }, { fontFamily: 'Inter' }],

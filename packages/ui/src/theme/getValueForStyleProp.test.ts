@@ -8,19 +8,19 @@ describe('getValueForStyleProp', () => {
     ['a single record', { fontSize: 18 }, 18],
     ['a single record without the key', { color: 'red' }, undefined],
     ['a single record setting zero', { fontSize: 0 }, 0],
-    ['a list: the first entry that sets it', [{ fontSize: 20 }, { fontSize: 12 }], 20],
-    ['a list skips empty entries', [null, undefined, false, { fontSize: 12 }], 12],
-    ['a list skips a zero', [{ fontSize: 0 }, { fontSize: 12 }], 12],
-    ['a list skips entries without the key', [{ color: 'red' }, { fontSize: 12 }], 12],
-    ['a list without it', [{ color: 'red' }, null, { fontSize: 0 }], undefined],
+    // The platform draws the last size of a list, so that is the one to read.
+    ['a list: the last entry that sets it', [{ fontSize: 14 }, { fontSize: 28 }], 28],
+    ['a list skips empty entries', [{ fontSize: 12 }, null, undefined, false], 12],
+    ['a list skips entries without the key', [{ fontSize: 12 }, { color: 'red' }], 12],
+    ['a list without it', [{ color: 'red' }, null], undefined],
     ['an empty list', [], undefined],
-    ['a nested list', [[null, { fontSize: 15 }], { fontSize: 12 }], 15],
+    ['a nested list', [{ fontSize: 12 }, [{ fontSize: 15 }, null]], 15],
   ])('%s', (_case, style, expected) => {
     expect(getValueForStyleProp<TextStyle, 'fontSize'>(style, 'fontSize')).toBe(expected);
   });
 
-  it('skips an empty text in a list', () => {
-    const style = [{ fontFamily: '' }, { fontFamily: 'Inter' }];
-    expect(getValueForStyleProp<TextStyle, 'fontFamily'>(style, 'fontFamily')).toBe('Inter');
+  it('reads the weight that is drawn', () => {
+    const style = [{ fontWeight: 'bold' as const }, { fontWeight: 'normal' as const }];
+    expect(getValueForStyleProp<TextStyle, 'fontWeight'>(style, 'fontWeight')).toBe('normal');
   });
 });
