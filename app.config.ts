@@ -13,7 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.brevanto', supportsTablet: false },
   android: { package: 'app.brevanto' },
   web: { output: 'single', bundler: 'metro', name: 'Brevanto' },
-  plugins: [['expo-router', { root: './src/routes' }], 'expo-secure-store'],
+  // No generated sitemap: an unknown path, /_sitemap included, shows the app's own page.
+  plugins: [['expo-router', { root: './src/routes', sitemap: false }], 'expo-secure-store'],
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/prod',
   },

@@ -4,6 +4,7 @@ test.describe('the kit in the browser', () => {
   test('a dialog opens over the page and only its own button closes it', async ({ page }) => {
     await page.goto('/kit-preview');
     await page.getByRole('button', { name: 'Open dialog' }).click();
+    await expect(page.getByRole('dialog', { name: 'A dialog' })).toBeVisible();
     const dialog = page.getByText('Only its own button closes it.');
     await expect(dialog).toBeVisible();
     await page.mouse.click(5, 5);
@@ -11,6 +12,21 @@ test.describe('the kit in the browser', () => {
     await expect(dialog).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
+  });
+
+  test("a fold's open state and a button's busy state reach the page", async ({ page }) => {
+    await page.goto('/kit-preview');
+    const fold = page.getByRole('button', { name: 'A fold' });
+    await expect(fold).toHaveAttribute('aria-expanded', 'false');
+    await fold.click();
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    await fold.click();
+    await expect(fold).toHaveAttribute('aria-expanded', 'false');
+
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).not.toHaveAttribute('aria-busy', 'true');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
   });
 
   test('the error toast shows for four seconds, then goes', async ({ page }) => {

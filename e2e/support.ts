@@ -1,4 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 
 /** Waits until the app has written its record with the content loaded. */
 export async function waitForStoredContent(page: Page) {
@@ -61,4 +63,41 @@ export async function readStoredUser(page: Page): Promise<Record<string, unknown
     const key = manifest.entries?.user;
     return key ? JSON.parse(localStorage.getItem(key) ?? '{}') : {};
   });
+}
+
+/**
+ * The page's serious and critical accessibility problems: axe's violations, and the checks it
+ * could not finish ("incomplete"), which is where focus inside hidden content shows up. The
+ * one incomplete check left out is the contrast of text drawn on a picture (the heroes' white
+ * titles), which axe cannot measure at all.
+ */
+export async function seriousAccessibilityProblems(page: Page, where: string) {
+  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
+  const unmeasurable = (node: NodeResult) =>
+    node.any.some(
+      (check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgImage',
+    );
+  const undecided = incomplete
+    .map((result) => ({ ...result, nodes: result.nodes.filter((node) => !unmeasurable(node)) }))
+    .filter((result) => result.nodes.length > 0);
+  return [...violations, ...undecided]
+    .filter((result) => result.impact === 'serious' || result.impact === 'critical')
+    .map((result) => `${where}: ${result.id} ${result.help} (${result.nodes[0]?.html ?? ''})`);
+}
+
+/** Every control a person can press on the page that is too small to hit, with its size. */
+export async function smallTargets(page: Page) {
+  return page.evaluate((minimum) => {
+    const controls = document.querySelectorAll(
+      'a, button, [role="button"], [role="link"], [role="tab"], [tabindex="0"]',
+    );
+    return Array.from(controls)
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return { name: name.trim(), width: Math.round(width), height: Math.round(height) };
+      })
+      .filter(({ width, height }) => width < minimum || height < minimum);
+  }, 44);
 }

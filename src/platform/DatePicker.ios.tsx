@@ -15,7 +15,7 @@ export const DatePicker: typeof Android.DatePicker = ({ date, formattedDate, onC
   return (
     <>
       <DatePickerField text={formattedDate} onPress={() => setOpen(true)} />
-      <PopUpModal isOpen={isOpen} modalStyles={{ width: 350 }}>
+      <PopUpModal isOpen={isOpen} accessibilityLabel="Choose a date" modalStyles={{ width: 350 }}>
         <DateTimePicker
           value={date}
           mode="date"

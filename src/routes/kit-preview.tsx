@@ -1,1 +1,1 @@
-export { KitPreviewScreen as default } from '../screens';
+export { KitPreviewScreen as default } from '../screens/dev';

@@ -1,5 +1,5 @@
 // Every screen and nested-stack layout, by the name its route selects.
-export { KitPreviewScreen } from './dev/KitPreviewScreen';
+export { NotFoundScreen } from './root/NotFoundScreen';
 export { OnboardingDateScreen } from './onboarding/OnboardingDateScreen';
 export { OnboardingWelcomeScreen } from './onboarding/OnboardingWelcomeScreen';
 export { PracticeQuestionScreen } from './practice/PracticeQuestionScreen';

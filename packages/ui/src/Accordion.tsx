@@ -97,7 +97,7 @@ export function Accordion({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 44 },
   title: { fontWeight: 'bold', marginRight: 8, flexShrink: 1 },
   body: { width: '100%', overflow: 'hidden' },
   // Laid out at its natural height whatever the height of the clipping box around it.

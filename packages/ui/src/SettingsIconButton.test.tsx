@@ -18,7 +18,7 @@ describe('SettingsIconButton', () => {
       },
     );
     const button = screen.getByRole('link', { name: 'Settings' });
-    expect(button).toHaveStyle({ height: 30 });
+    expect(button).toHaveStyle({ height: 44, minWidth: 44 });
 
     fireEvent.press(button);
     expect(result.getPathname()).toBe('/settings');

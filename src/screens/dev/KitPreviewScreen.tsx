@@ -1,4 +1,5 @@
 import {
+  Accordion,
   Button,
   ErrorToast,
   Heading,
@@ -7,20 +8,20 @@ import {
   Text,
   View,
 } from '@brevanto/ui';
-import { Unmatched } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-// A page of the kit's dialogs, for the browser tests and for trying the kit by hand.
-// It exists only in builds made with EXPO_PUBLIC_KIT_PREVIEW=1.
-const isEnabled = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
+import { ScreenTitle } from '../common/ScreenTitle';
 
+// A page of the kit's dialogs, for the browser tests and for trying the kit by hand. Its
+// route exists only in builds made with EXPO_PUBLIC_KIT_PREVIEW=1 (see metro.config.js).
 export function KitPreviewScreen() {
   const [isOpen, setIsOpen] = useState(false);
   const [hasError, setHasError] = useState(false);
-  if (!isEnabled) return <Unmatched />;
+  const [isSaving, setIsSaving] = useState(false);
   return (
     <View style={styles.screen}>
+      <ScreenTitle title="Kit preview" />
       <MaxWidthContainer style={styles.column} testID="kit-column">
         <Heading size="medium">Kit preview</Heading>
         <Button text="Open dialog" onPress={() => setIsOpen(true)} />
@@ -33,6 +34,10 @@ export function KitPreviewScreen() {
             setTimeout(() => setHasError(false), 1000);
           }}
         />
+        <Button text="Save" isLoading={isSaving} onPress={() => setIsSaving(true)} />
+        <Accordion title="A fold">
+          <Text>What the fold holds.</Text>
+        </Accordion>
       </MaxWidthContainer>
       <PopUpModal isOpen={isOpen} accessibilityLabel="A dialog" modalStyles={styles.dialog}>
         <Heading size="small">A dialog</Heading>

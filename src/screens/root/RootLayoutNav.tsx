@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '../../backend';
+import { useDocumentTitle } from '../../platform/documentTitle';
 import type { ContentBundle } from '../../content/types';
 import { persistor, store } from '../../state';
 import { DataProvider } from '../../state/DataProvider';
@@ -13,6 +14,7 @@ import { DataProvider } from '../../state/DataProvider';
 /** The providers around the root stack, from the outside in, and the stack itself. */
 export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
+  useDocumentTitle();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -1,15 +1,22 @@
 import { Text, useTheme } from '@brevanto/ui';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFocusVisible } from '../../platform/focusVisible';
+import { getTabLabelSize } from './tabLabelSize';
+
 export const TAB_ICON_SIZE = 24;
-const LABEL_SIZE = 12;
 
 /** The app's own tab bar: one equal tab per route, icon above label. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = getTabLabelSize(width / state.routes.length, fontScale);
+  // The tab that has the keyboard's focus, ringed so that it shows on the dark bar.
+  const [keyboardFocus, setKeyboardFocus] = useState<string | null>(null);
 
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -38,13 +45,16 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}
+            onFocus={(event) => setKeyboardFocus(isFocusVisible(event) ? route.key : null)}
+            onBlur={() => setKeyboardFocus((key) => (key === route.key ? null : key))}
             style={[
               styles.tab,
               { backgroundColor: theme.tabBarBackground, paddingBottom: bottom + 8 },
+              keyboardFocus === route.key && [styles.focusRing, { outlineColor: theme.background }],
             ]}
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: TAB_ICON_SIZE })}
-            <Text variant="small" style={[styles.label, { color }]}>
+            <Text variant="small" style={[styles.label, { color, fontSize: labelSize }]}>
               {label}
             </Text>
           </Pressable>
@@ -56,6 +66,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, gap: 4 },
-  label: { fontSize: LABEL_SIZE, fontWeight: 'bold' },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    gap: 4,
+  },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -4 },
 });

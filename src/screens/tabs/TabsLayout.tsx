@@ -1,5 +1,6 @@
 import { Icon, type IconName } from '@brevanto/ui';
 import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
 
 import { TabBar } from './TabBar';
 
@@ -12,7 +13,18 @@ const TABS: { name: string; title: string; active: IconName; inactive: IconName 
 
 export function TabsLayout() {
   return (
-    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={({ route, navigation }) => {
+        const tabs = navigation.getState();
+        return {
+          headerShown: false,
+          // A tab screen stays mounted once shown, but out of sight it takes no focus and
+          // leaves the accessibility tree (the web only marks it aria-hidden otherwise).
+          sceneStyle: tabs.routes[tabs.index]?.key === route.key ? undefined : styles.hidden,
+        };
+      }}
+    >
       {TABS.map(({ name, title, active, inactive }) => (
         <Tabs.Screen
           key={name}
@@ -29,3 +41,7 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});
