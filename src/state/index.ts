@@ -3,7 +3,12 @@ export { persistor, store } from './appStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';
-export { getSelectedResonseForQuestionSelector, questionsActions } from './questionsSlice';
+export {
+  getSelectedResonseForQuestionSelector,
+  questionsActions,
+  selectCurrentQuestion,
+  selectCurrentQuestionCount,
+} from './questionsSlice';
 export type {
   AnsweredQuestion,
   CurrentQuestion,

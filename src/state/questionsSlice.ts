@@ -100,3 +100,14 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     return question?.responseOptions.find((o) => o.isSelected) ?? null;
   },
 );
+
+/** The current question at `questionIdx`, or undefined when the index names none. */
+export function selectCurrentQuestion(
+  state: WithQuestions,
+  questionIdx: number,
+): CurrentQuestion | undefined {
+  return Number.isInteger(questionIdx) ? state.questions.currentQuestions[questionIdx] : undefined;
+}
+
+export const selectCurrentQuestionCount = (state: WithQuestions) =>
+  state.questions.currentQuestions.length;

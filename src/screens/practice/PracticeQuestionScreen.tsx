@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { Stack } from 'expo-router';
+import { useCallback } from 'react';
 
+import { questionsActions, useAppDispatch, type AnsweredQuestion } from '../../state';
+import { BaseQuestionScreen } from '../flows/BaseQuestionScreen';
+import { useLocalParamQuestionIdx } from '../flows/questionIdx';
+
+/** A practice question: the verdict at the first press, which records the answer. */
 export function PracticeQuestionScreen() {
-  return <PlaceholderScreen title="Practice question" />;
+  const questionIdx = useLocalParamQuestionIdx();
+  const dispatch = useAppDispatch();
+  const record = useCallback(
+    (answer: AnsweredQuestion) => {
+      dispatch(questionsActions.addAnsweredQuestions([answer]));
+    },
+    [dispatch],
+  );
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Practice' }} />
+      <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick onAnswerPress={record} />
+    </>
+  );
 }

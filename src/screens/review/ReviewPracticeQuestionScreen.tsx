@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { Stack } from 'expo-router';
 
+import { BaseQuestionScreen } from '../flows/BaseQuestionScreen';
+import { useLocalParamQuestionIdx } from '../flows/questionIdx';
+
+/** A review question: the verdict at the first press, nothing recorded. */
 export function ReviewPracticeQuestionScreen() {
-  return <PlaceholderScreen title="Review question" />;
+  const questionIdx = useLocalParamQuestionIdx();
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Review' }} />
+      <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick />
+    </>
+  );
 }

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { Stack } from 'expo-router';
 
+import { BaseQuestionScreen } from '../flows/BaseQuestionScreen';
+import { useLocalParamQuestionIdx } from '../flows/questionIdx';
+
+/** A mock test question: presses only select, and never tell right from wrong. */
 export function TestQuestionScreen() {
-  return <PlaceholderScreen title="Test question" />;
+  const questionIdx = useLocalParamQuestionIdx();
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Mock test' }} />
+      <BaseQuestionScreen questionIdx={questionIdx} />
+    </>
+  );
 }

@@ -1,0 +1,90 @@
+import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@brevanto/ui';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  questionsActions,
+  selectCurrentQuestion,
+  useAppDispatch,
+  useAppSelector,
+  type AnsweredQuestion,
+} from '../../state';
+import { useAppStore } from '../../state/hooks';
+import { Asset } from './Asset';
+import { getVariant } from './cardVariant';
+import { ResponseCard } from './ResponseCard';
+
+export interface BaseQuestionScreenProps {
+  questionIdx: number;
+  /** Reveal the verdict at the first press, which then fixes the answer. */
+  revealAnswerOnClick?: boolean;
+  onAnswerPress?: (answer: AnsweredQuestion) => void;
+  /** Drawn under the options once the question exists (the question's own controls). */
+  footer?: ReactNode;
+}
+
+/** One question of the current list and its options; the flows frame it. */
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+  footer,
+}: BaseQuestionScreenProps) {
+  const theme = useTheme();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const question = useAppSelector((state) => selectCurrentQuestion(state, questionIdx));
+
+  // Read from the store at the moment of the press, so two presses in one frame
+  // cannot both count as the first.
+  const handleOnPress = useCallback(
+    (responseIdx: number) => {
+      const current = selectCurrentQuestion(store.getState(), questionIdx);
+      if (!current) return;
+      if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
+      onAnswerPress?.({
+        questionId: current.id,
+        isCorrect: current.responseOptions[responseIdx]?.isCorrect ?? false,
+      });
+      dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    },
+    [store, dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
+  );
+
+  if (!question) return null;
+
+  const isRevealed = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
+        <MaxWidthContainer fillHeight style={styles.column}>
+          {question.asset !== undefined && <Asset source={question.asset} />}
+          <Heading size="medium" accessibilityRole="header" style={styles.title}>
+            {question.title}
+          </Heading>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
+            {question.responseOptions.map((option, i) => (
+              <ResponseCard
+                key={i}
+                index={i}
+                text={option.text}
+                isSelected={option.isSelected}
+                explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
+                variant={getVariant(option, revealAnswerOnClick, isRevealed)}
+                onPress={handleOnPress}
+              />
+            ))}
+          </View>
+          {footer}
+        </MaxWidthContainer>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  column: { padding: 20 },
+  title: { marginBottom: 20 },
+});

@@ -1,0 +1,81 @@
+import { Accordion, Text, useTheme } from '@brevanto/ui';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CardVariant } from './cardVariant';
+import { ResponseIcon } from './ResponseIcon';
+import { useResponseCardStyle } from './useResponseCardStyle';
+
+// The test's neutral "selected" look is fixed, not themed: it never hints at a verdict.
+const SELECTED_BORDER = '#0D3692';
+const SELECTED_BACKGROUND = '#E0E4EE';
+
+export interface ResponseCardProps {
+  text: string;
+  explanation?: string;
+  isSelected: boolean;
+  index: number;
+  onPress: (index: number) => void;
+  variant?: CardVariant;
+}
+
+/** One answer option: the whole card is pressable. */
+export const ResponseCard = memo(function ResponseCard({
+  text,
+  explanation = '',
+  isSelected,
+  index,
+  onPress,
+  variant = 'unselected',
+}: ResponseCardProps) {
+  const theme = useTheme();
+  const correctStyle = useResponseCardStyle('correct');
+  const wrongStyle = useResponseCardStyle('incorrect');
+  const look =
+    variant === 'correct'
+      ? correctStyle
+      : variant === 'wrong'
+        ? wrongStyle
+        : variant === 'selected'
+          ? { borderWidth: 2, borderColor: SELECTED_BORDER, backgroundColor: SELECTED_BACKGROUND }
+          : { borderWidth: 1, borderColor: theme.border, backgroundColor: theme.background };
+  const isCorrect = variant === 'correct';
+  // The border grows by one in the coloured variants and the padding shrinks by one,
+  // so the card keeps its size when its variant changes.
+  const padding = variant === 'unselected' ? styles.thin : styles.thick;
+  const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
+
+  return (
+    <View testID={`response-card-${index}`} style={[styles.card, look]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
+        onPress={() => onPress(index)}
+        style={[styles.row, isCorrect ? styles.top : styles.centre, padding]}
+      >
+        <Text style={styles.text}>{text}</Text>
+        <ResponseIcon type={iconType} />
+      </Pressable>
+      {isCorrect && explanation !== '' && (
+        <View style={[padding, styles.fold]}>
+          <Accordion title="More information" color="correctDark">
+            <Text>{explanation}</Text>
+          </Accordion>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, marginBottom: 12 },
+  thin: { padding: 13 },
+  thick: { padding: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, minHeight: 44 },
+  top: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center' },
+  fold: { paddingTop: 0 },
+  text: { flexShrink: 1, maxWidth: 298 },
+});

@@ -1,0 +1,22 @@
+import { Icon } from '@brevanto/ui';
+import { View } from 'react-native';
+
+const SIZE = 20;
+
+/** The verdict beside an option; an empty box otherwise, so the text keeps the same room. */
+export function ResponseIcon({ type }: { type?: 'correct' | 'wrong' }) {
+  if (!type) return <View style={{ width: SIZE, height: SIZE }} />;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={type === 'correct' ? 'Correct answer' : 'Wrong answer'}
+    >
+      <Icon
+        name={type === 'correct' ? 'check' : 'x'}
+        size={SIZE}
+        testID={`response-icon-${type}`}
+      />
+    </View>
+  );
+}

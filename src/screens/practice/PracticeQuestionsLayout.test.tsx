@@ -1,0 +1,99 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { currentQuestion, renderFlow } from '../flows/testing/renderFlow';
+import { PracticeQuestionScreen } from './PracticeQuestionScreen';
+import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const routes = {
+  'practice/questions/_layout': PracticeQuestionsLayout,
+  'practice/questions/[questionIdx]': PracticeQuestionScreen,
+  'practice/summary': () => null,
+};
+
+function open(path = '/practice/questions/0', count = 3) {
+  const questions = Array.from({ length: count }, (_, i) => currentQuestion(`q${i}`));
+  return renderFlow(routes, path, { currentQuestions: questions });
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' });
+const isDisabled = (button: ReturnType<typeof next>) =>
+  button.props.accessibilityState?.disabled === true;
+const answer = (text: string) =>
+  act(() => fireEvent.press(screen.getByRole('radio', { name: text })));
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('PracticeQuestionsLayout', () => {
+  it('enables next once the question is answered and counts the questions', () => {
+    open();
+    expect(screen.getByText('1 of 3')).toBeTruthy();
+    expect(isDisabled(next())).toBe(true);
+    answer('q0 option 1');
+    expect(isDisabled(next())).toBe(false);
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
+  });
+
+  it('walks forward and back, each question kept as answered, then to the summary', () => {
+    open();
+    answer('q0 option 0');
+    press('Next');
+    expect(screen).toHavePathname('/practice/questions/1');
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    expect(isDisabled(next())).toBe(true);
+
+    press('Previous');
+    expect(screen).toHavePathname('/practice/questions/0');
+    expect(screen.getByText('Correct')).toBeTruthy();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    press('Next');
+    answer('q1 option 0');
+    press('Next');
+    answer('q2 option 3');
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+    press('Next');
+    expect(screen).toHavePathname('/practice/summary');
+  });
+
+  it.each([
+    ['the header arrow on a later question', '/practice/questions/2', 'Back'],
+    ['back on the first question', '/practice/questions/0', 'Previous'],
+    ['the header arrow on the first question', '/practice/questions/0', 'Back'],
+    ['back on an index that names no question', '/practice/questions/abc', 'Previous'],
+  ])('%s asks before leaving; "Stay" keeps the quiz', (_name, path, button) => {
+    open(path);
+    press(button);
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    press('Stay');
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen).toHavePathname(path);
+  });
+
+  it('"Exit" returns to the Practice tab and keeps the answers recorded', () => {
+    const { store } = open();
+    answer('q0 option 2');
+    press('Back');
+    press('Exit');
+    expect(screen).toHavePathname('/');
+    expect(store.getState().questions.questionsAnswered).toEqual(['q0']);
+  });
+
+  it('offers the hint of the question in focus until it is answered', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    open('/practice/questions/1');
+    expect(screen.getByTestId('hint-text')).toHaveTextContent('Hint for q1');
+
+    press('Hint');
+    expect(present).toHaveBeenCalledTimes(1);
+    press('Okay');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    answer('q1 option 0');
+    expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
+    expect(screen.queryByTestId('hint-text')).toBeNull();
+  });
+});
