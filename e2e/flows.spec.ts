@@ -13,6 +13,7 @@ test('a practice quiz with a hint, a wrong and a right answer, back and forth, t
   const questions = await seedCurrentQuestions(page, 10);
   await page.goto('/practice/questions/0');
   await expectCounter(page, '1 of 10');
+  await expect(page).toHaveTitle('Practice · Brevanto');
   await expect(next(page)).toBeDisabled();
 
   await page.getByRole('button', { name: 'Hint' }).click();
@@ -47,6 +48,7 @@ test('a practice quiz with a hint, a wrong and a right answer, back and forth, t
   await expect(page.getByTestId('summary-gauge')).toHaveText('90%Passed');
   await expect(page.getByTestId('summary-pill-incorrect')).toHaveText('1 of 10incorrect');
   await expect(page.getByTestId('summary-pill-correct')).toHaveText('9 of 10correct');
+  await expect(page).toHaveTitle('Practice results · Brevanto');
   await page.waitForTimeout(1100);
   await page.screenshot({ path: testInfo.outputPath('practice-summary.png') });
 

@@ -14,7 +14,11 @@ export function ConfirmBackModal({
   backRoute: Href;
 }) {
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '90%' }}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel="Are you sure?"
+      modalStyles={{ width: 350, maxWidth: '90%' }}
+    >
       <Heading size="small" accessibilityRole="header">
         Are you sure?
       </Heading>

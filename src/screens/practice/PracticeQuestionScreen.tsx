@@ -1,9 +1,9 @@
-import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { questionsActions, useAppDispatch, type AnsweredQuestion } from '../../state';
 import { BaseQuestionScreen } from '../flows/BaseQuestionScreen';
 import { useLocalParamQuestionIdx } from '../flows/questionIdx';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 /** A practice question: the verdict at the first press, which records the answer. */
 export function PracticeQuestionScreen() {
@@ -17,7 +17,7 @@ export function PracticeQuestionScreen() {
   );
   return (
     <>
-      <Stack.Screen options={{ title: 'Practice' }} />
+      <ScreenTitle title="Practice" />
       <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick onAnswerPress={record} />
     </>
   );

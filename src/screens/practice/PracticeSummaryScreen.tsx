@@ -1,13 +1,13 @@
 import { Button } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 
 import { SummaryScreen } from '../flows/summary/SummaryScreen';
 import { navigation } from '../navigation';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 export function PracticeSummaryScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: 'Practice results' }} />
+      <ScreenTitle title="Practice results" />
       <SummaryScreen
         buttons={
           <>

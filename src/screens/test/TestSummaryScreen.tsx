@@ -1,10 +1,10 @@
 import { Button } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 
 import { questionsActions, useAppDispatch } from '../../state';
 import { useAppStore } from '../../state/hooks';
 import { SummaryScreen } from '../flows/summary/SummaryScreen';
 import { navigation } from '../navigation';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 export function TestSummaryScreen() {
   const store = useAppStore();
@@ -23,7 +23,7 @@ export function TestSummaryScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ title: 'Test results' }} />
+      <ScreenTitle title="Test results" />
       <SummaryScreen
         buttons={
           <>
