@@ -3,9 +3,13 @@ import { fileURLToPath } from 'node:url';
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Expo's dev server, `npx serve`'s default (the README's way to try the exported build)
+// and the browser tests' default port.
 const DEFAULT_CORS_ORIGINS = [
   'http://localhost:8081',
   'http://127.0.0.1:8081',
+  'http://localhost:3000',
+  'http://127.0.0.1:3000',
   'http://localhost:4173',
   'http://127.0.0.1:4173',
 ];

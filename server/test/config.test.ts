@@ -16,6 +16,8 @@ test('defaults suit local development', () => {
   assert.deepEqual(config.corsOrigins, [
     'http://localhost:8081',
     'http://127.0.0.1:8081',
+    'http://localhost:3000',
+    'http://127.0.0.1:3000',
     'http://localhost:4173',
     'http://127.0.0.1:4173',
   ]);
