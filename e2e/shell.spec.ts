@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LONGEST_LABEL_EMS } from '../src/screens/tabs/tabLabelSize';
-import { seedReturningUser, seriousAccessibilityProblems, smallTargets } from './support';
+import {
+  seedReturningUser,
+  seriousAccessibilityProblems,
+  smallTargets,
+  TAB_HEADINGS,
+} from './support';
 
 // In the order the tab bar shows them, left to right.
 const TABS = [
@@ -18,7 +23,7 @@ const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }
 test.beforeEach(async ({ page }) => {
   await seedReturningUser(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
 });
 
 test('the four tabs, in their order, switch with their own icons and colours', async ({
@@ -28,7 +33,7 @@ test('the four tabs, in their order, switch with their own icons and colours', a
   for (const current of TABS) {
     await tab(page, current.title).click();
     await expect(page).toHaveURL(new RegExp(`${current.path}$`));
-    await expect(page.getByRole('heading', { name: current.title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS[current.title] })).toBeVisible();
     for (const other of TABS) {
       const focused = other === current;
       const button = tab(page, other.title);
@@ -56,7 +61,7 @@ test('pressing the focused tab leaves its screen as it is', async ({ page }) => 
 test('the tab screens have no serious accessibility problems', async ({ page }) => {
   for (const { title } of TABS) {
     await tab(page, title).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS[title] })).toBeVisible();
     expect(await seriousAccessibilityProblems(page, title)).toEqual([]);
   }
 });
@@ -105,10 +110,12 @@ test('settings opened directly sits above the tabs, so back leads to Practice', 
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // The tab group is beneath, mounted, before back is pressed.
-  await expect(page.getByRole('heading', { name: 'Practice', includeHidden: true })).toHaveCount(1);
+  await expect(
+    page.getByRole('heading', { name: TAB_HEADINGS.Practice, includeHidden: true }),
+  ).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
 });
 
 test('the settings button on a tab opens settings', async ({ page }) => {
@@ -124,7 +131,7 @@ for (const path of ['/no/such/page', '/_sitemap']) {
     await expect(page.getByText(/sitemap|unmatched/i)).toHaveCount(0);
     await page.getByRole('button', { name: 'Go to Practice' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   });
 }
 
@@ -143,7 +150,7 @@ test('each page has its own title', async ({ page }) => {
 test('every control on the tab screens is at least 44 by 44', async ({ page }) => {
   for (const { title } of TABS) {
     await tab(page, title).click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS[title] })).toBeVisible();
     expect(await smallTargets(page), title).toEqual([]);
   }
   await page.goto('/settings');
@@ -153,9 +160,11 @@ test('every control on the tab screens is at least 44 by 44', async ({ page }) =
 
 test('a tab screen stays alive once shown while other tabs are in front', async ({ page }) => {
   await tab(page, 'Test').click();
-  await expect(page.getByRole('heading', { name: 'Test' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Test })).toBeVisible();
   // The Practice screen is still mounted, only hidden behind the Test tab.
-  await expect(page.getByRole('heading', { name: 'Practice', includeHidden: true })).toHaveCount(1);
+  await expect(
+    page.getByRole('heading', { name: TAB_HEADINGS.Practice, includeHidden: true }),
+  ).toHaveCount(1);
 });
 
 test.describe('zoomed to 200 %', () => {
@@ -192,7 +201,10 @@ test.describe('with the device in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
   test('the app keeps its own colours', async ({ page }) => {
-    await expect(page.getByRole('heading', { name: 'Practice' })).toHaveCSS('color', WHITE);
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toHaveCSS(
+      'color',
+      WHITE,
+    );
     await expect(tab(page, 'Practice')).toHaveCSS('background-color', 'rgb(27, 27, 27)');
     await expect(tab(page, 'Test').getByText('Test', { exact: true })).toHaveCSS('color', GREY);
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { seedReturningUser, waitForStoredContent, watchFor } from './support';
+import { seedReturningUser, TAB_HEADINGS, waitForStoredContent, watchFor } from './support';
 
 test('a first start loads the content and sends the new user to onboarding', async ({ page }) => {
   const sawLoader = await watchFor(page, 'content-loader');
@@ -18,7 +18,7 @@ test('a returning user starts on the Practice tab, with the stored content and n
   const sawLoader = await watchFor(page, 'content-loader');
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Practice' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import type { NodeResult } from 'axe-core';
 
 /** Waits until the app has written its record with the content loaded. */
 export async function waitForStoredContent(page: Page) {
@@ -65,24 +64,128 @@ export async function readStoredUser(page: Page): Promise<Record<string, unknown
   });
 }
 
+/** The heading each home tab shows in its header. */
+export const TAB_HEADINGS: Record<string, RegExp> = {
+  Practice: /^Pass your test\.\s*The first time\.$/,
+  Test: /^Test yourself$/,
+  Study: /^Study$/,
+  Review: /^Passing probability/,
+};
+
+/** One part of the state as the app last stored it (the question bank excluded). */
+export async function readStoredPart<T = Record<string, unknown>>(page: Page, part: string) {
+  return page.evaluate((name) => {
+    const manifest = JSON.parse(localStorage.getItem('root') ?? '{}');
+    const key = manifest.entries?.[name];
+    return key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
+  }, part) as Promise<T>;
+}
+
+/** Writes fields into one stored part, as if the app had stored them. */
+export async function seedStoredPart(page: Page, part: string, fields: Record<string, unknown>) {
+  await page.evaluate(
+    ({ name, values }) => {
+      const manifest = JSON.parse(localStorage.getItem('root')!);
+      const key = manifest.entries[name];
+      const stored = JSON.parse(localStorage.getItem(key)!);
+      localStorage.setItem(key, JSON.stringify({ ...stored, ...values }));
+    },
+    { name: part, values: fields },
+  );
+}
+
+/** The ids of the stored current questions (stored as references into the bank, or whole). */
+export async function storedCurrentQuestionIds(page: Page): Promise<string[]> {
+  const questions = await readStoredPart<{ currentQuestions: { ref?: string; id?: string }[] }>(
+    page,
+    'questions',
+  );
+  return (questions?.currentQuestions ?? []).map((q) => q.ref ?? q.id ?? '');
+}
+
+const relativeLuminance = ([r, g, b]: number[]) => {
+  const [lr, lg, lb] = [r, g, b].map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+};
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The lowest contrast between an element's text colour and the pixels beneath its text,
+ * measured from a screenshot with the text hidden. Axe cannot judge text over a picture
+ * or a gradient (it reports it as "incomplete"); this settles it by looking.
+ */
+async function measuredContrast(page: Page, selector: string): Promise<number> {
+  const element = page.locator(selector).first();
+  const colour = await element.evaluate((node) => {
+    const rgb = getComputedStyle(node)
+      .color.match(/\d+(\.\d+)?/g)!
+      .map(Number);
+    (node as HTMLElement).dataset.savedStyle = (node as HTMLElement).getAttribute('style') ?? '';
+    (node as HTMLElement).style.setProperty('color', 'transparent', 'important');
+    (node as HTMLElement).style.setProperty('text-shadow', 'none', 'important');
+    for (const child of Array.from(node.querySelectorAll('*')) as HTMLElement[]) {
+      child.style.setProperty('color', 'transparent', 'important');
+    }
+    return rgb.slice(0, 3);
+  });
+  const shot = await element.screenshot();
+  await element.evaluate((node) => {
+    (node as HTMLElement).setAttribute('style', (node as HTMLElement).dataset.savedStyle ?? '');
+    for (const child of Array.from(node.querySelectorAll('*')) as HTMLElement[]) {
+      child.style.removeProperty('color');
+    }
+  });
+  const pixels = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
+  }, shot.toString('base64'));
+  const text = relativeLuminance(colour);
+  let lowest = Infinity;
+  for (let i = 0; i < pixels.length; i += 4) {
+    lowest = Math.min(lowest, contrast(text, relativeLuminance(pixels.slice(i, i + 3))));
+  }
+  return lowest;
+}
+
 /**
  * The page's serious and critical accessibility problems: axe's violations, and the checks it
- * could not finish ("incomplete"), which is where focus inside hidden content shows up. The
- * one incomplete check left out is the contrast of text drawn on a picture (the heroes' white
- * titles), which axe cannot measure at all.
+ * could not finish ("incomplete"), which is where focus inside hidden content shows up.
+ * Text that axe could not judge (over a picture or a gradient, or a figure too short for it
+ * to tell from an icon) is measured instead, and counts only when it falls short of the contrast it needs.
  */
-export async function seriousAccessibilityProblems(page: Page, where: string) {
+export async function seriousAccessibilityProblems(page: Page, where: string): Promise<string[]> {
   const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
-  const unmeasurable = (node: NodeResult) =>
-    node.any.some(
-      (check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgImage',
-    );
-  const undecided = incomplete
-    .map((result) => ({ ...result, nodes: result.nodes.filter((node) => !unmeasurable(node)) }))
-    .filter((result) => result.nodes.length > 0);
-  return [...violations, ...undecided]
-    .filter((result) => result.impact === 'serious' || result.impact === 'critical')
-    .map((result) => `${where}: ${result.id} ${result.help} (${result.nodes[0]?.html ?? ''})`);
+  const issues: string[] = [];
+  for (const result of [...violations, ...incomplete]) {
+    if (result.impact !== 'serious' && result.impact !== 'critical') continue;
+    for (const node of result.nodes) {
+      const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+        { messageKey?: string; expectedContrastRatio?: string } | undefined;
+      const isOverPicture =
+        incomplete.includes(result) &&
+        ['bgImage', 'bgGradient', 'shortTextContent'].includes(data?.messageKey ?? '');
+      const selector = node.target.join(' ');
+      if (isOverPicture) {
+        const needed = parseFloat(data!.expectedContrastRatio ?? '4.5');
+        const measured = await measuredContrast(page, selector);
+        if (measured >= needed) continue;
+        issues.push(`${where}: ${selector} contrast ${measured.toFixed(2)} < ${needed}`);
+      } else {
+        issues.push(`${where}: ${result.id} ${result.help} ${selector}`);
+      }
+    }
+  }
+  return issues;
 }
 
 /** Every control a person can press on the page that is too small to hit, with its size. */

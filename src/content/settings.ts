@@ -11,3 +11,8 @@ export const APP_STORE_LINK =
 // The review prompt appends "&reviewId=0", so this link carries a query string.
 export const GOOGLE_PLAY_LINK =
   env.EXPO_PUBLIC_GOOGLE_PLAY_LINK ?? 'https://play.google.com/store/apps/details?id=app.brevanto';
+
+// Read literally so that the bundler inlines the build's value.
+/** The online document viewer that shows a PDF article inside the app. */
+export const DOCUMENT_VIEWER_URL =
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? 'https://docs.google.com';

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
+import { DOCUMENT_VIEWER_URL } from '../../content/settings';
+import { ArticleView } from './ArticleView';
+import { capStudyTitle, getStudyLinkSource } from './studyLinkAddress';
+import { useStudyLinkSearchParams } from './useStudyLinkSearchParams';
+
+/** The article of the path's `studyUrl`; nothing for a missing or unsafe address. */
 export function StudyLinkScreen() {
-  return <PlaceholderScreen title="Study" />;
+  const { studyUrl, title } = useStudyLinkSearchParams();
+  const source = getStudyLinkSource(studyUrl, DOCUMENT_VIEWER_URL);
+  const shownTitle = capStudyTitle(title);
+  return (
+    <View style={styles.fill} testID="study-link-area">
+      <Stack.Screen options={{ title: shownTitle || 'Study' }} />
+      {source !== null && (
+        <ArticleView key={source} source={source} articleUrl={studyUrl} title={shownTitle} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  readStoredPart,
+  seedReturningUser,
+  seriousAccessibilityProblems,
+  seedStoredPart,
+  storedCurrentQuestionIds,
+  TAB_HEADINGS,
+} from './support';
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+
+async function openHome(page: Page, user: Record<string, unknown> = {}) {
+  await seedReturningUser(page, { hasCompletedPushPermsOnboarding: true, ...user });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
+}
+
+const storedUser = (page: Page) =>
+  readStoredPart<{ startedPracticeFlowCount: number }>(page, 'user');
+
+test.describe('the countdown for a stored exam date', () => {
+  test.describe('in London', () => {
+    test.use({ timezoneId: 'Europe/London' });
+
+    test('counts the calendar days to the exam', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-30T10:00:00Z') });
+      await openHome(page, { testDate: '2027-01-11' });
+      await expect(page.getByTestId('exam-countdown')).toHaveText('12 days until your test');
+    });
+  });
+
+  test.describe('in Los Angeles, late in the evening', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+
+    test('an exam tomorrow is one day away though it is already tomorrow in London', async ({
+      page,
+    }) => {
+      // 07:30 UTC on 31 December is 23:30 on the 30th in Los Angeles.
+      await page.clock.install({ time: new Date('2026-12-31T07:30:00Z') });
+      await openHome(page, { testDate: '2026-12-31' });
+      await expect(page.getByTestId('exam-countdown')).toHaveText('1 day until your test');
+    });
+  });
+
+  test('is not shown without a date', async ({ page }) => {
+    await openHome(page, { testDate: null });
+    await expect(page.getByRole('button', { name: 'Start practicing' })).toBeVisible();
+    await expect(page.getByTestId('exam-countdown')).toHaveCount(0);
+  });
+});
+
+test.describe('quizzes started from the Practice home', () => {
+  test('a quick quiz: ten questions from the bank, counted once', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Start practicing' }).click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect.poll(() => storedCurrentQuestionIds(page).then((ids) => ids.length)).toBe(10);
+    await expect.poll(() => storedUser(page).then((u) => u.startedPracticeFlowCount)).toBe(1);
+  });
+
+  test('a topic quiz: questions of that topic only, counted', async ({ page }) => {
+    await openHome(page);
+    const data = await readStoredPart<{
+      subCategories: { id: string; name: string; questionIds: string[] }[];
+    }>(page, 'data');
+    const topic = data.subCategories[1];
+    await page.getByRole('button', { name: new RegExp(`^${topic.name}`) }).click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect
+      .poll(() => storedCurrentQuestionIds(page).then((ids) => ids.length))
+      .toBe(Math.min(10, topic.questionIds.length));
+    const ids = await storedCurrentQuestionIds(page);
+    expect(ids.every((id) => topic.questionIds.includes(id))).toBe(true);
+    await expect.poll(() => storedUser(page).then((u) => u.startedPracticeFlowCount)).toBe(1);
+  });
+});
+
+test('the Test home starts a mock exam of 24 questions with 45 minutes on the clock', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-30T10:00:00Z') });
+  await openHome(page);
+  await tab(page, 'Test').click();
+  await expect(page.getByText('24 questions • 75% passing score')).toBeVisible();
+  await expect(
+    page.getByText(/You will need to answer 18 questions correctly to pass\./),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await expect(page).toHaveURL(/\/test\/questions\/0$/);
+  await expect.poll(() => storedCurrentQuestionIds(page).then((ids) => new Set(ids).size)).toBe(24);
+  const { testEndTimestamp } = await readStoredPart<{ testEndTimestamp: number }>(
+    page,
+    'questions',
+  );
+  const start = Date.parse('2026-12-30T10:00:00Z');
+  expect(testEndTimestamp - start).toBeGreaterThanOrEqual(45 * 60 * 1000);
+  expect(testEndTimestamp - start).toBeLessThan(46 * 60 * 1000);
+});
+
+test.describe('the study articles', () => {
+  test('an article opens in the viewer, with a way to the browser and back', async ({
+    page,
+  }, testInfo) => {
+    // The article's site, served here (the machine running the tests may be offline).
+    await page
+      .context()
+      .route('https://www.gov.uk/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Life in the UK Test</h1>' }),
+      );
+    await openHome(page);
+    await tab(page, 'Study').click();
+    const cards = page.getByRole('link').filter({ hasNotText: 'Settings' });
+    const first = cards.filter({ hasText: 'The Life in the UK Test' });
+    await first.click();
+    await expect(page).toHaveURL(/\/study-link\?/);
+    await expect(page.getByTestId('study-link-title')).toHaveText('The Life in the UK Test');
+    await expect(page.getByTestId('study-frame')).toHaveAttribute(
+      'src',
+      'https://www.gov.uk/life-in-the-uk-test',
+    );
+    await expect(
+      page
+        .frameLocator('[data-testid="study-frame"]')
+        .getByRole('heading', { name: 'Life in the UK Test' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('study-article.png') });
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Open in browser' }).click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://www.gov.uk/life-in-the-uk-test');
+    await opened.close();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/study$/);
+  });
+
+  for (const [kind, address] of [
+    ['a script', 'javascript:alert(document.domain)'],
+    ['a data page', 'data:text/html,<h1>Not the app</h1>'],
+    ['a plain http page', 'http://127.0.0.1:1/'],
+  ]) {
+    test(`a link into the viewer with ${kind} loads nothing`, async ({ page }, testInfo) => {
+      await openHome(page);
+      let dialogs = 0;
+      page.on('dialog', (dialog) => {
+        dialogs += 1;
+        void dialog.dismiss();
+      });
+      const long = 'Official notice '.repeat(20);
+      await page.goto(
+        `/study-link?studyUrl=${encodeURIComponent(address)}&title=${encodeURIComponent(long)}`,
+      );
+      const title = page.getByTestId('study-link-title');
+      await expect(title).toBeVisible();
+      expect((await title.textContent())!.length).toBeLessThanOrEqual(120);
+      await expect(page.getByTestId('study-link-area')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('study-link-refused.png') });
+      expect(dialogs).toBe(0);
+    });
+  }
+});
+
+test('each home tab: a screenshot, and no serious accessibility issue, however sure', async ({
+  page,
+}, testInfo) => {
+  await openHome(page, { testDate: '2027-02-14' });
+  // Each tab is opened on its own, so only its own screen is on the page.
+  for (const [title, path] of [
+    ['Practice', '/'],
+    ['Test', '/test'],
+    ['Study', '/study'],
+    ['Review', '/review'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS[title] })).toBeVisible();
+    await page.screenshot({
+      path: testInfo.outputPath(`home-${title.toLowerCase()}.png`),
+      fullPage: true,
+    });
+    expect(await seriousAccessibilityProblems(page, title)).toEqual([]);
+  }
+});
+
+test('the Review home before and after a review', async ({ page }, testInfo) => {
+  await openHome(page);
+  const bank = await page.evaluate(() => {
+    const manifest = JSON.parse(localStorage.getItem('root')!);
+    return (JSON.parse(localStorage.getItem(manifest.entries.bank)!) as { id: string }[]).map(
+      (q) => q.id,
+    );
+  });
+  const answered = bank.slice(0, 40);
+  const missed = [bank[3], bank[7], bank[3], bank[9]];
+  await seedStoredPart(page, 'questions', { questionsAnswered: answered, missedQuestions: missed });
+  await page.goto('/review');
+  // 40 answers: quantity 10; 36 of 40 not missed: accuracy 90; (10 + 90) / 2 = 50.
+  await expect(page.getByRole('heading', { name: 'Passing probability 50%' })).toBeVisible();
+  await expect(page.getByText('4 missed questions')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^View correct answer/ })).toHaveCount(3);
+  await page
+    .getByRole('button', { name: /^View correct answer/ })
+    .first()
+    .click();
+  await page.screenshot({ path: testInfo.outputPath('review-before.png'), fullPage: true });
+
+  await page.getByRole('button', { name: 'Review', exact: true }).click();
+  await expect(page).toHaveURL(/\/review\/questions\/0$/);
+  await expect
+    .poll(() => storedCurrentQuestionIds(page).then((ids) => [...ids].sort()))
+    .toEqual([bank[3], bank[7], bank[9]].sort());
+
+  // What a review pass leaves: only the question answered wrongly again.
+  await seedStoredPart(page, 'questions', { missedQuestions: [bank[7]], currentQuestions: [] });
+  await page.goto('/review');
+  // 39 of 40 not missed: (10 + 97.5) / 2 = 53.75.
+  await expect(page.getByRole('heading', { name: 'Passing probability 54%' })).toBeVisible();
+  await expect(page.getByText('1 missed questions')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^View correct answer/ })).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('review-after.png'), fullPage: true });
+});

@@ -1,0 +1,59 @@
+import { Heading, IMAGE_SIZE, Text } from '@brevanto/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SubCategory } from '../../content/types';
+import { generatePracticeQuestions } from '../../state';
+import { useStartPracticeQuiz } from './useStartPracticeQuiz';
+
+export interface CategoryCarouselProps {
+  title: string;
+  subCategories: SubCategory[];
+}
+
+/** A category's heading over a row of its topic quizzes; a card starts its quiz. */
+export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
+  const startQuiz = useStartPracticeQuiz();
+  return (
+    <View style={styles.carousel}>
+      <Heading size="medium" accessibilityRole="header">
+        {title}
+      </Heading>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {subCategories.map((subCategory) => (
+          <Pressable
+            key={subCategory.id}
+            testID={`topic-${subCategory.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={
+              subCategory.subtitle
+                ? `${subCategory.name}, ${subCategory.subtitle}`
+                : subCategory.name
+            }
+            onPress={() => startQuiz(generatePracticeQuestions(subCategory.questionIds))}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Image source={subCategory.image} resizeMode="cover" style={styles.image} />
+            <Text style={styles.name}>{subCategory.name}</Text>
+            {!!subCategory.subtitle && <Text variant="small">{subCategory.subtitle}</Text>}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { paddingVertical: 12 },
+  // The row runs to the screen's edges, past the content area's 20 points at each side.
+  row: { marginHorizontal: -20, marginTop: 12 },
+  rowContent: { paddingHorizontal: 20, gap: 20 },
+  card: { width: IMAGE_SIZE },
+  pressed: { opacity: 0.8 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 8 },
+  name: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { renderInRouter } from '../testing/renderInRouter';
+import { makeHomeState } from '../testing/homeState';
+import { PracticeScreen } from './PracticeScreen';
+
+jest.mock('../../platform/timezone', () => ({ getTimezone: () => 'Europe/London' }));
+
+const Question = () => <Text>Question screen</Text>;
+const routes = {
+  _layout: () => <Stack />,
+  index: PracticeScreen,
+  'practice/questions/[questionIdx]': Question,
+  'review/questions/[questionIdx]': Question,
+  onboarding: () => <Text>Welcome</Text>,
+};
+
+describe('PracticeScreen', () => {
+  it('starts a quick quiz of ten questions from the whole bank and counts it', () => {
+    const { store, getPathname } = renderInRouter(routes, { preloadedState: makeHomeState() });
+    fireEvent.press(screen.getByRole('button', { name: 'Start practicing' }));
+    expect(getPathname()).toBe('/practice/questions/0');
+    const { questions, user } = store.getState();
+    expect(questions.currentQuestions).toHaveLength(10);
+    expect(user.startedPracticeFlowCount).toBe(1);
+  });
+
+  it.each([
+    ['a topic of 12 questions gives a quiz of ten of them', 's1', 10, 0, 12],
+    ['a topic of 3 questions gives a quiz of all three', 's2', 3, 12, 15],
+  ])('%s', (_, topic, length, from, to) => {
+    const { store, getPathname } = renderInRouter(routes, { preloadedState: makeHomeState() });
+    fireEvent.press(screen.getByTestId(`topic-${topic}`));
+    expect(getPathname()).toBe('/practice/questions/0');
+    const ids = store.getState().questions.currentQuestions.map((q) => Number(q.id.slice(1)));
+    expect(ids).toHaveLength(length);
+    expect(ids.every((n) => n >= from && n < to)).toBe(true);
+  });
+
+  it('counts each arrival at the first question, and no other path', () => {
+    const { store } = renderInRouter(routes, { preloadedState: makeHomeState() });
+    const count = () => store.getState().user.startedPracticeFlowCount;
+    act(() => router.push('/practice/questions/0'));
+    act(() => router.push('/practice/questions/1'));
+    expect(count()).toBe(1);
+    // Back from the second question to the first counts again.
+    act(() => router.back());
+    expect(count()).toBe(2);
+    act(() => router.push('/review/questions/0'));
+    act(() => router.push('/practice/questions/01'));
+    expect(count()).toBe(2);
+  });
+
+  it('sends a user without an identifier to onboarding', () => {
+    const { getPathname } = renderInRouter(routes, {
+      preloadedState: makeHomeState({ user: { id: '' } }),
+    });
+    expect(getPathname()).toBe('/onboarding');
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('shows the carousels in content order with their topics', () => {
+    renderInRouter(routes, { preloadedState: makeHomeState() });
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(
+      expect.arrayContaining(['Values', 'Law']),
+    );
+    expect(screen.getAllByTestId(/^topic-/).map((c) => c.props.testID)).toEqual([
+      'topic-s1',
+      'topic-s2',
+      'topic-s3',
+    ]);
+  });
+});
+
+describe('the countdown line', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T23:30:00Z')));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['tomorrow', '2026-12-31', '1 day until your test'],
+    ['today', '2026-12-30', '0 days until your test'],
+    ['in twelve days', '2027-01-11', '12 days until your test'],
+  ])('reads the count for an exam %s', (_, testDate, text) => {
+    renderInRouter(routes, { preloadedState: makeHomeState({ user: { testDate } }) });
+    expect(screen.getByTestId('exam-countdown')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['no exam date', null],
+    ['an exam two days back', '2026-12-28'],
+    ['a date that cannot be read', 'next week'],
+  ])('is not shown with %s', (_, testDate) => {
+    renderInRouter(routes, { preloadedState: makeHomeState({ user: { testDate } }) });
+    expect(screen.queryByTestId('exam-countdown')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start practicing' })).toBeTruthy();
+  });
+});

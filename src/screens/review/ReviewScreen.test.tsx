@@ -1,0 +1,66 @@
+import { Stack } from 'expo-router';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { makeBank, makeQuestion } from '../../state/testing/fixtures';
+import { makeHomeState } from '../testing/homeState';
+import { renderInRouter } from '../testing/renderInRouter';
+import { ReviewScreen } from './ReviewScreen';
+
+const routes = {
+  _layout: () => <Stack />,
+  index: ReviewScreen,
+  'review/questions/[questionIdx]': () => <Text>Question screen</Text>,
+};
+
+const NO_ANSWERS =
+  "You haven't answered any questions yet. Any questions that you answer incorrectly will display here for you to try again.";
+
+function renderReview(questionsAnswered: string[], missedQuestions: string[], bank = makeBank(5)) {
+  return renderInRouter(routes, {
+    preloadedState: makeHomeState({ bank, questions: { questionsAnswered, missedQuestions } }),
+  });
+}
+
+describe('ReviewScreen', () => {
+  it('with no answers: 0 %, a count of 0, the first-time text, no banner and no cards', () => {
+    renderReview([], []);
+    expect(screen.getByLabelText('Passing probability 0%')).toBeTruthy();
+    expect(screen.getByText('0 missed questions')).toBeTruthy();
+    expect(screen.getByText(NO_ANSWERS)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
+    expect(screen.queryAllByText('View correct answer')).toHaveLength(0);
+  });
+
+  it('with answers and none missed: no banner, and the text for a count of 0', () => {
+    renderReview(['q0', 'q1'], []);
+    expect(screen.getByLabelText('Passing probability 50%')).toBeTruthy();
+    expect(screen.getByText(NO_ANSWERS)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
+  });
+
+  it('counts a question missed twice twice, lists it once and reviews it once', () => {
+    const { store, getPathname } = renderReview(['q1', 'q2', 'q1'], ['q1', 'q1']);
+    expect(screen.getByText('2 missed questions')).toBeTruthy();
+    expect(screen.getAllByText('Question q1?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    expect(getPathname()).toBe('/review/questions/0');
+    expect(store.getState().questions.currentQuestions.map((q) => q.id)).toEqual(['q1']);
+  });
+
+  it('shows the correct answer and its explanation inside the fold', () => {
+    renderReview(['q2'], ['q2']);
+    fireEvent.press(screen.getByRole('button', { name: 'View correct answer: Question q2?' }));
+    expect(screen.getByText('q2 option 0')).toBeTruthy();
+    expect(screen.getByText('Why q2')).toBeTruthy();
+  });
+
+  it('shows an empty answer for a missed question without a correct option', () => {
+    const broken = makeQuestion('odd');
+    broken.responseOptions = broken.responseOptions.map((o) => ({ ...o, isCorrect: false }));
+    renderReview(['odd'], ['odd'], [broken]);
+    fireEvent.press(screen.getByRole('button', { name: 'View correct answer: Question odd?' }));
+    expect(screen.getByText('Why odd')).toBeTruthy();
+    expect(screen.queryByText('odd option 0')).toBeNull();
+  });
+});
