@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readStoredUser } from './support';
+import { readStoredUser, TAB_HEADINGS } from './support';
 
 const TODAY = '2026-12-30';
 
@@ -38,14 +38,14 @@ test('a first start through onboarding with a date reaches the Practice tab', as
   expect(await (await response).json()).toMatchObject({ testDate: '2027-03-14' });
 
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: '2027-03-14' });
   const { id } = await readStoredUser(page);
   expect(id).toMatch(/^[0-9a-f-]{36}$/);
 
   // Onboarding is behind the user for good, also after a restart.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -54,7 +54,7 @@ test('"I\'m not sure yet" registers the user without a date', async ({ page }) =
   const response = createdUser(page);
   await page.getByRole('button', { name: "I'm not sure yet" }).click();
   expect(await (await response).json()).toMatchObject({ testDate: null });
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: null });
 });
 
@@ -73,6 +73,6 @@ test('with the backend down the toast shows, and a second try succeeds once it i
   const response = createdUser(page);
   await page.getByRole('button', { name: 'Set test date' }).click();
   expect((await response).status()).toBe(201);
-  await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: TODAY });
 });

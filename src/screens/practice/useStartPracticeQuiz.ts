@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { questionsActions, useAppDispatch } from '../../state';
+import { navigation } from '../navigation';
 import { PRACTICE_FIRST_QUESTION_PATH } from './practicePaths';
 
 /** Makes the drawn questions the current list and opens the practice quiz on them. */
@@ -10,7 +10,7 @@ export function useStartPracticeQuiz() {
   return useCallback(
     (questionIds: string[]) => {
       dispatch(questionsActions.setCurrentQuestions(questionIds));
-      router.push(PRACTICE_FIRST_QUESTION_PATH);
+      navigation.push(PRACTICE_FIRST_QUESTION_PATH);
     },
     [dispatch],
   );

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { questionsActions, useAppDispatch, useAppSelector } from '../../state';
+import { navigation } from '../navigation';
 
 export const REVIEW_FIRST_QUESTION_PATH = '/review/questions/0';
 
@@ -11,6 +11,6 @@ export function useStartReviewFlow() {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(questionsActions.setCurrentQuestions(missedQuestions));
-    router.push(REVIEW_FIRST_QUESTION_PATH);
+    navigation.push(REVIEW_FIRST_QUESTION_PATH);
   }, [missedQuestions, dispatch]);
 }

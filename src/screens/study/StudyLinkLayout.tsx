@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigation } from '../navigation';
 import { capStudyTitle } from './studyLinkAddress';
 import { useStudyLinkSearchParams } from './useStudyLinkSearchParams';
 
@@ -27,7 +28,8 @@ export function StudyLinkLayout() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           style={styles.side}
-          onPress={() => (router.canGoBack() ? router.back() : router.navigate('/study'))}
+          // Opened from a link, the viewer has the tabs beneath it but not the Study tab.
+          onPress={() => (router.canGoBack() ? navigation.back() : navigation.redirect('/study'))}
         >
           <Icon name="arrowLeft" size={24} color={theme.text} />
         </Pressable>

@@ -12,11 +12,11 @@ import {
   withAlpha,
 } from '@brevanto/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StudyLink } from '../../content/types';
 import { useAppSelector } from '../../state';
+import { navigation } from '../navigation';
 
 export function StudyScreen() {
   const studyLinks = useAppSelector((state) => state.data.studyLinks);
@@ -46,7 +46,7 @@ const TILE_BOTTOM = '#EBEBED';
 function StudyLinkCard({ link }: { link: StudyLink }) {
   const theme = useTheme();
   const open = () =>
-    router.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
+    navigation.push({ pathname: '/study-link', params: { studyUrl: link.url, title: link.title } });
   return (
     <Pressable
       accessibilityRole="link"

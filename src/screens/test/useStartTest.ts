@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import {
@@ -7,6 +6,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../state';
+import { navigation } from '../navigation';
 
 export const TEST_FIRST_QUESTION_PATH = '/test/questions/0';
 
@@ -24,6 +24,6 @@ export function useStartTest() {
       questionsActions.setCurrentQuestions(generateTestQuestions(totalQuestions, subCategories)),
     );
     dispatch(questionsActions.setTestEndTimestamp(Date.now() + testDuration * 60 * 1000));
-    router.push(TEST_FIRST_QUESTION_PATH);
+    navigation.push(TEST_FIRST_QUESTION_PATH);
   }, [config, subCategories, dispatch]);
 }
