@@ -116,6 +116,7 @@ test.describe('the study articles', () => {
     await first.click();
     await expect(page).toHaveURL(/\/study-link\?/);
     await expect(page.getByTestId('study-link-title')).toHaveText('The Life in the UK Test');
+    await expect(page).toHaveTitle('The Life in the UK Test · Brevanto');
     await expect(page.getByTestId('study-frame')).toHaveAttribute(
       'src',
       'https://www.gov.uk/life-in-the-uk-test',

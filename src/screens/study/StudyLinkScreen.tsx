@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { DOCUMENT_VIEWER_URL } from '../../content/settings';
+import { ScreenTitle } from '../common/ScreenTitle';
 import { ArticleView } from './ArticleView';
 import { capStudyTitle, getStudyLinkSource } from './studyLinkAddress';
 import { useStudyLinkSearchParams } from './useStudyLinkSearchParams';
@@ -13,7 +13,7 @@ export function StudyLinkScreen() {
   const shownTitle = capStudyTitle(title);
   return (
     <View style={styles.fill} testID="study-link-area">
-      <Stack.Screen options={{ title: shownTitle || 'Study' }} />
+      <ScreenTitle title={shownTitle || 'Study'} />
       {source !== null && (
         <ArticleView key={source} source={source} articleUrl={studyUrl} title={shownTitle} />
       )}
