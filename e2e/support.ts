@@ -160,8 +160,8 @@ async function measuredContrast(page: Page, selector: string): Promise<number> {
 /**
  * The page's serious and critical accessibility problems: axe's violations, and the checks it
  * could not finish ("incomplete"), which is where focus inside hidden content shows up.
- * Text that axe could not judge (over a picture or a gradient, or a figure too short for it
- * to tell from an icon) is measured instead, and counts only when it falls short of the contrast it needs.
+ * Text that axe could not judge (over a picture or a gradient, across the edge of one, or a
+ * figure too short for it to tell from an icon) is measured instead, and counts only when it falls short of the contrast it needs.
  */
 export async function seriousAccessibilityProblems(page: Page, where: string): Promise<string[]> {
   const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
@@ -173,7 +173,9 @@ export async function seriousAccessibilityProblems(page: Page, where: string): P
         { messageKey?: string; expectedContrastRatio?: string } | undefined;
       const isOverPicture =
         incomplete.includes(result) &&
-        ['bgImage', 'bgGradient', 'shortTextContent'].includes(data?.messageKey ?? '');
+        ['bgImage', 'bgGradient', 'elmPartiallyObscuring', 'shortTextContent'].includes(
+          data?.messageKey ?? '',
+        );
       const selector = node.target.join(' ');
       if (isOverPicture) {
         const needed = parseFloat(data!.expectedContrastRatio ?? '4.5');
