@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,7 +27,18 @@ export interface Config {
   /** 0 turns the limiter off */
   rateLimitMax: number;
   rateLimitWindowMs: number;
-  trustProxy: boolean;
+  /**
+   * Which peers may tell the client's address in X-Forwarded-For: none (false), the
+   * given number of proxies in front, or the proxies' addresses and ranges.
+   */
+  trustProxy: TrustProxy;
+  /** a connection with nothing sent or received for this long is closed */
+  connectionTimeoutMs: number;
+  /** a request must have fully arrived within this */
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  /** open connections beyond this are refused */
+  maxConnections: number;
   logLevel: string;
   /** local hour (0-23) at which reminders start going out */
   reminderHour: number;
@@ -42,6 +54,12 @@ export interface Config {
   expoPushUrl: string;
   expoAccessToken: string | undefined;
 }
+
+export type TrustProxy = false | number | string[];
+
+// Address ranges proxy-addr knows by name.
+const NAMED_RANGES = ['loopback', 'linklocal', 'uniquelocal'];
+const MAX_PROXY_HOPS = 10;
 
 export class ConfigError extends Error {
   readonly problems: string[];
@@ -100,6 +118,35 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     problems.push(`EXPO_PUSH_URL must be an http(s) address (got "${expoPushUrl}")`);
   }
 
+  const trustProxy = (): TrustProxy => {
+    const raw = read('TRUST_PROXY');
+    if (raw === undefined || ['false', 'no', 'off', '0'].includes(raw.toLowerCase())) {
+      return false;
+    }
+    if (['true', 'yes', 'on'].includes(raw.toLowerCase())) {
+      problems.push(
+        'TRUST_PROXY=true would believe any X-Forwarded-For a client sends; give the number of ' +
+          'proxies in front of the server (1) or their addresses (10.0.0.5,10.0.1.0/24)',
+      );
+      return false;
+    }
+    if (/^\d+$/.test(raw)) {
+      const hops = Number(raw);
+      if (hops <= MAX_PROXY_HOPS) return hops;
+      problems.push(`TRUST_PROXY must count at most ${MAX_PROXY_HOPS} proxies (got "${raw}")`);
+      return false;
+    }
+    const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+    for (const entry of entries) {
+      if (!isAddressOrRange(entry)) {
+        problems.push(
+          `TRUST_PROXY entries must be addresses or ranges like 10.0.0.0/8 (got "${entry}")`,
+        );
+      }
+    }
+    return entries;
+  };
+
   const logLevel = read('LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel)) {
     problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
@@ -114,7 +161,11 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     corsOrigins,
     rateLimitMax: integer('RATE_LIMIT_MAX', 120, 0, 1_000_000),
     rateLimitWindowMs: integer('RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),
-    trustProxy: boolean('TRUST_PROXY', false),
+    trustProxy: trustProxy(),
+    connectionTimeoutMs: integer('CONNECTION_TIMEOUT_MS', 10_000, 100, 600_000),
+    requestTimeoutMs: integer('REQUEST_TIMEOUT_MS', 10_000, 100, 600_000),
+    keepAliveTimeoutMs: integer('KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+    maxConnections: integer('MAX_CONNECTIONS', 1000, 1, 1_000_000),
     logLevel,
     reminderHour: integer('REMINDER_HOUR', 18, 0, 23),
     reminderWindowHours: integer('REMINDER_WINDOW_HOURS', 3, 1, 24),
@@ -128,6 +179,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
 
   if (problems.length > 0) throw new ConfigError(problems);
   return Object.freeze(config);
+}
+
+function isAddressOrRange(value: string) {
+  if (NAMED_RANGES.includes(value)) return true;
+  const [address, prefix, ...rest] = value.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  const bits = Number(prefix);
+  return /^\d+$/.test(prefix) && bits <= (family === 4 ? 32 : 128);
 }
 
 function isOrigin(value: string) {

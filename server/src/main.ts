@@ -1,10 +1,14 @@
 import fs from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { buildApp } from './app.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
-import { openDatabase } from './db/openDatabase.js';
+import { openStore } from './db/openStore.js';
 import { createPushClient } from './reminders/pushClient.js';
 import { createReminderScheduler } from './reminders/reminderScheduler.js';
-import { createReminderStore } from './reminders/reminderStore.js';
+
+// A deploy should not wait on a slow push service: the chunk in flight is already
+// recorded as sent, so leaving it is safe.
+const SCHEDULER_STOP_GRACE_MS = 3000;
 
 let config: Config;
 try {
@@ -16,14 +20,14 @@ try {
 }
 
 if (config.serveContent) fs.mkdirSync(config.contentDir, { recursive: true });
-const db = openDatabase(config.dataDir);
-const app = await buildApp({ config, db });
+const store = await openStore(config);
+const app = await buildApp({ config, store });
 const pushClient = createPushClient({
   baseUrl: config.expoPushUrl,
   accessToken: config.expoAccessToken,
 });
 const scheduler = createReminderScheduler({
-  store: createReminderStore(db),
+  store: store.reminders,
   pushClient,
   rules: config,
   intervalMs: config.schedulerIntervalMs,
@@ -40,10 +44,14 @@ async function shutDown(signal: NodeJS.Signals) {
   shuttingDown = true;
   app.log.info({ signal }, 'shutting down');
   try {
-    await scheduler.stop();
+    const stopped = await Promise.race([
+      scheduler.stop().then(() => true),
+      sleep(SCHEDULER_STOP_GRACE_MS, false),
+    ]);
+    if (!stopped) app.log.warn('reminder send still in flight, leaving it');
     await app.close();
     await pushClient.close();
-    db.close();
+    await store.close();
     process.exit(0);
   } catch (error) {
     app.log.error({ err: error }, 'shutdown failed');

@@ -54,6 +54,7 @@ test('bad values are refused, all of them named at once', () => {
     CORS_ORIGINS: 'localhost:8081,https://ok.example/path',
     EXPO_PUSH_URL: 'ftp://push.example',
     LOG_LEVEL: 'loud',
+    MAX_CONNECTIONS: '0',
   };
   assert.throws(
     () => loadConfig(bad),
@@ -65,4 +66,27 @@ test('bad values are refused, all of them named at once', () => {
       return true;
     },
   );
+});
+
+test('trusted proxies are a count or a list of addresses, never everyone', () => {
+  const cases: { value: string; expected: unknown }[] = [
+    { value: 'false', expected: false },
+    { value: '', expected: false },
+    { value: '2', expected: 2 },
+    {
+      value: '10.0.0.5, 10.1.0.0/16,::1,fd00::/8, loopback',
+      expected: ['10.0.0.5', '10.1.0.0/16', '::1', 'fd00::/8', 'loopback'],
+    },
+    { value: 'true', expected: /TRUST_PROXY=true/ },
+    { value: '10.0.0.0/33', expected: /10\.0\.0\.0\/33/ },
+    { value: 'proxy.internal', expected: /proxy\.internal/ },
+    { value: '11', expected: /at most 10/ },
+  ];
+  for (const { value, expected } of cases) {
+    if (expected instanceof RegExp) {
+      assert.throws(() => loadConfig({ TRUST_PROXY: value }), expected, value);
+    } else {
+      assert.deepEqual(loadConfig({ TRUST_PROXY: value }).trustProxy, expected, value);
+    }
+  }
 });

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
 import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { promisify } from 'node:util';
 import type { App } from '../src/app.js';
 import { startTestApp } from './helpers/testApp.js';
 
@@ -198,4 +202,114 @@ describe('content', () => {
       assert.ok(!res.body.includes('hidden'), url);
     }
   });
+});
+
+describe('slow and silent clients', () => {
+  async function listening(t: TestContext, env: Record<string, string>) {
+    const { app } = await startTestApp(t, env);
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const sockets: net.Socket[] = [];
+    /** A connection that starts a request and never finishes it. */
+    const halfSent = async () => {
+      const socket = net.connect(port, '127.0.0.1');
+      sockets.push(socket);
+      socket.on('error', () => {});
+      await once(socket, 'connect');
+      socket.write(
+        'POST /prod/user HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+      );
+      return socket;
+    };
+    const closedByServer = (socket: net.Socket) =>
+      Promise.race([once(socket, 'close').then(() => true), sleep(5000).then(() => false)]);
+    /** Ends every connection from this side, so the app can close. */
+    const hangUp = () => sockets.forEach((socket) => socket.destroy());
+    return { app, port, halfSent, closedByServer, hangUp };
+  }
+
+  test('requests that never finish are cut off, and the server takes new ones', async (t) => {
+    const { port, halfSent, closedByServer, hangUp } = await listening(t, {
+      REQUEST_TIMEOUT_MS: '300',
+      CONNECTION_TIMEOUT_MS: '300',
+    });
+    const stalled = await Promise.all(Array.from({ length: 30 }, halfSent));
+    const closed = await Promise.all(stalled.map(closedByServer));
+    hangUp();
+    assert.ok(closed.every(Boolean), 'every stalled connection was closed');
+    const res = await fetch(`http://127.0.0.1:${port}/prod/health`);
+    assert.equal(res.status, 200);
+  });
+
+  test('connections beyond the cap are refused while the others stay', async (t) => {
+    const { app, halfSent, closedByServer, hangUp } = await listening(t, { MAX_CONNECTIONS: '5' });
+    const held = await Promise.all(Array.from({ length: 5 }, halfSent));
+    while ((await promisify(app.server.getConnections.bind(app.server))()) < 5) await sleep(10);
+    const extra = await halfSent();
+    const extraClosed = await closedByServer(extra);
+    const othersOpen = held.every((socket) => !socket.destroyed && socket.readyState === 'open');
+    hangUp();
+    assert.equal(extraClosed, true, 'the sixth connection is closed');
+    assert.ok(othersOpen);
+  });
+});
+
+describe('client addresses behind proxies', () => {
+  const cases = [
+    {
+      name: 'no proxy trusted: a forwarded address changes nothing',
+      trustProxy: 'false',
+      requests: [
+        { remote: '198.51.100.1', forwardedFor: '203.0.113.1' },
+        { remote: '198.51.100.1', forwardedFor: '203.0.113.2' },
+      ],
+      statuses: [200, 429],
+    },
+    {
+      name: 'a trusted proxy gives each client behind it its own allowance',
+      trustProxy: '10.0.0.0/8, 127.0.0.1',
+      requests: [
+        { remote: '10.1.2.3', forwardedFor: '203.0.113.1' },
+        { remote: '10.1.2.3', forwardedFor: '203.0.113.2' },
+        { remote: '127.0.0.1', forwardedFor: '203.0.113.1' },
+      ],
+      statuses: [200, 200, 429],
+    },
+    {
+      name: 'a client that is not a trusted proxy cannot spoof its address',
+      trustProxy: '10.0.0.0/8',
+      requests: [
+        { remote: '198.51.100.1', forwardedFor: '203.0.113.1' },
+        { remote: '198.51.100.1', forwardedFor: '203.0.113.2' },
+      ],
+      statuses: [200, 429],
+    },
+    {
+      name: 'with one proxy counted, addresses the client added before it are ignored',
+      trustProxy: '1',
+      requests: [
+        { remote: '10.0.0.5', forwardedFor: '1.1.1.1, 203.0.113.9' },
+        { remote: '10.0.0.5', forwardedFor: '2.2.2.2, 203.0.113.9' },
+        { remote: '10.0.0.5', forwardedFor: '203.0.113.10' },
+      ],
+      statuses: [200, 429, 200],
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async (t) => {
+      const { app } = await startTestApp(t, { RATE_LIMIT_MAX: '1', TRUST_PROXY: c.trustProxy });
+      const statuses = [];
+      for (const r of c.requests) {
+        const res = await app.inject({
+          method: 'GET',
+          url: '/prod/health',
+          remoteAddress: r.remote,
+          headers: { 'x-forwarded-for': r.forwardedFor },
+        });
+        statuses.push(res.statusCode);
+      }
+      assert.deepEqual(statuses, c.statuses);
+    });
+  }
 });

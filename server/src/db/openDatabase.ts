@@ -4,6 +4,7 @@ import Database, { type Database as SqliteDatabase } from 'better-sqlite3';
 import { migrations } from './migrations.js';
 
 export const DATABASE_FILE_NAME = 'brevanto.sqlite';
+const BUSY_TIMEOUT_MS = 100;
 
 /**
  * Opens (creating if needed) the server's database in dataDir and brings its schema
@@ -17,7 +18,10 @@ export function openDatabase(dataDir: string): SqliteDatabase {
     // With WAL, NORMAL keeps every committed write through a process crash; only a
     // power loss can drop the last few commits, and it avoids an fsync per request.
     db.pragma('synchronous = NORMAL');
-    db.pragma('busy_timeout = 5000');
+    // The driver waits for a lock on the event loop, so the wait is kept short: a
+    // write that meets a lock held elsewhere is answered "busy" rather than stalling
+    // every other request.
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     migrate(db);
     return db;
   } catch (error) {

@@ -52,8 +52,8 @@ function validationReply(issues: FastifySchemaValidationError[]): ErrorReply {
   const issue = issues[0];
   const params = issue.params as Record<string, unknown>;
   if (issue.keyword === 'additionalProperties') {
-    const field = String(params.additionalProperty);
-    return reply(400, 'unknown_field', `${field} is not a field this route accepts`, field);
+    // The key is the caller's own text, so it is not echoed back.
+    return reply(400, 'unknown_field', 'The body has a field this route does not accept');
   }
   if (issue.keyword === 'required') {
     const field = String(params.missingProperty);

@@ -1,11 +1,10 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import type { Store } from '../db/store.js';
 
-/** Readiness probe: answers once the database can be read. */
-export async function healthRoute(app: FastifyInstance, { db }: { db: Database }) {
-  const probe = db.prepare('SELECT 1');
+/** Readiness probe: answers once the database answers, without waiting on any lock. */
+export async function healthRoute(app: FastifyInstance, { store }: { store: Store }) {
   app.get('/prod/health', async () => {
-    probe.get();
+    await store.ping();
     return { ok: true };
   });
 }

@@ -12,7 +12,7 @@ export async function userRoutes(app: FastifyInstance, { store }: { store: UserS
     '/prod/user',
     { schema: registerUserSchema },
     async (request, reply) => {
-      const { user, created } = store.register(request.body);
+      const { user, created } = await store.register(request.body);
       reply.code(created ? 201 : 200);
       return user;
     },
@@ -22,7 +22,7 @@ export async function userRoutes(app: FastifyInstance, { store }: { store: UserS
     '/prod/user',
     { schema: updateUserSchema },
     async (request, reply) => {
-      const user = store.update(request.body);
+      const user = await store.update(request.body);
       if (user) return user;
       reply.code(404);
       return {

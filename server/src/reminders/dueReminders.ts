@@ -1,5 +1,4 @@
-import { daysBetween, localDateAndHour } from '../time/localTime.js';
-import type { ReminderStore } from './reminderStore.js';
+import { localDateAndHour } from '../time/localTime.js';
 
 export interface ReminderRules {
   /** local hour at which reminders start going out */
@@ -10,44 +9,26 @@ export interface ReminderRules {
   undatedEveryDays: number;
 }
 
-export interface DueReminder {
-  userId: string;
-  pushToken: string;
-  /** the user's calendar day this reminder is for */
+/** A zone whose wall clock is inside the sending window, with its calendar day. */
+export interface ZoneInWindow {
+  zone: string;
   localDate: string;
-  /** days until the test, null without a date */
-  daysLeft: number | null;
-  previousReminderDate: string | null;
 }
 
 /**
- * Who should get a reminder at this instant. Reads only: the caller claims and sends.
- * Each zone's wall clock is worked out once, so the cost follows the number of zones
- * in use, not of users.
+ * The zones in which reminders may go out at this instant. Each zone's wall clock is
+ * worked out once, so the cost follows the number of zones in use, not of users.
  */
-export function findDueReminders(
-  store: ReminderStore,
-  nowMs: number,
-  rules: ReminderRules,
-): DueReminder[] {
+export function zonesInWindow(zones: string[], nowMs: number, rules: ReminderRules) {
   const windowEnd = Math.min(24, rules.reminderHour + rules.reminderWindowHours);
-  const due: DueReminder[] = [];
-  for (const zone of store.zonesWithPushTokens()) {
+  const open: ZoneInWindow[] = [];
+  for (const zone of zones) {
     const local = zoneClock(zone, nowMs);
     if (!local) continue;
-    const { date, hour } = local;
-    if (hour < rules.reminderHour || hour >= windowEnd) continue;
-    for (const user of store.dueInZone(zone, date, rules.undatedEveryDays)) {
-      due.push({
-        userId: user.userId,
-        pushToken: user.pushToken,
-        localDate: date,
-        daysLeft: user.testDate === null ? null : daysBetween(date, user.testDate),
-        previousReminderDate: user.lastReminderDate,
-      });
-    }
+    if (local.hour < rules.reminderHour || local.hour >= windowEnd) continue;
+    open.push({ zone, localDate: local.date });
   }
-  return due;
+  return open;
 }
 
 /**

@@ -1,22 +1,33 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { ExpoPushReceipt, ExpoPushTicket } from 'expo-server-sdk';
 import type { FastifyBaseLogger } from 'fastify';
-import { findDueReminders, type DueReminder, type ReminderRules } from './dueReminders.js';
+import { daysBetween } from '../time/localTime.js';
+import { zonesInWindow, type ReminderRules } from './dueReminders.js';
 import type { PushClient } from './pushClient.js';
 import { REMINDER_TITLE, reminderBody } from './reminderMessage.js';
-import type { PendingTicket, ReminderStore } from './reminderStore.js';
+import type { ClaimedUser, PendingTicket, ReminderStore } from './reminderStore.js';
 
+// The push service takes at most 100 messages a request; claiming no more than that
+// at a time means a crash loses at most the one request in flight.
+const CLAIM_SIZE = 100;
 // The push service keeps receipts for about a day; after that a ticket can't be checked.
 const RECEIPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const RECEIPTS_PER_RUN = 3000;
 // A reminder that could not reach the phone within a few hours is stale.
 const MESSAGE_TTL_SECONDS = 4 * 60 * 60;
-// Failures in which the request never reached the push service, or which it refused
-// as a whole: retrying these cannot deliver a message twice.
-const NOT_DELIVERED_CAUSES = new Set([
+const DEFAULT_RETRY_DELAYS_MS = [1000, 4000, 15_000];
+// Failures worth another try: the request never reached the push service, it timed
+// out, or the service said it could not take it now.
+const TRANSIENT_CAUSES = new Set([
   'ECONNREFUSED',
+  'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
+  'ETIMEDOUT',
   'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_HEADERS_TIMEOUT',
+  'UND_ERR_BODY_TIMEOUT',
+  'UND_ERR_SOCKET',
 ]);
 
 export interface RunSummary {
@@ -35,12 +46,18 @@ interface SchedulerOptions {
   receiptDelayMs: number;
   log: FastifyBaseLogger;
   now?: () => number;
+  /** waits before each new try of a request that failed for a passing reason */
+  retryDelaysMs?: readonly number[];
 }
 
+type ChunkOutcome = 'done' | 'service-unavailable';
+
 /**
- * Sends the daily study reminders. Each run claims the due users' reminder day in the
- * database first and only then sends, so a crash or restart can lose a day's
- * reminder for the users in flight but never send one twice.
+ * Sends the daily study reminders, one claimed chunk at a time: a chunk's reminder day
+ * is recorded in the database first and only then sent, so a crash or restart loses
+ * at most the chunk in flight and never sends one twice. A push service that fails
+ * for a passing reason is tried again after a while; when it stays down, the chunk's
+ * day is given back, so a later run inside the sending window sends it.
  */
 export function createReminderScheduler({
   store,
@@ -50,65 +67,104 @@ export function createReminderScheduler({
   receiptDelayMs,
   log,
   now = Date.now,
+  retryDelaysMs = DEFAULT_RETRY_DELAYS_MS,
 }: SchedulerOptions) {
   let timer: NodeJS.Timeout | undefined;
-  let stopped = true;
+  let started = false;
+  let stopping = new AbortController();
   let running: Promise<unknown> = Promise.resolve();
 
-  async function send(claimed: DueReminder[], nowMs: number, summary: RunSummary) {
-    const messages = claimed.map((reminder) => ({
-      to: reminder.pushToken,
+  async function sendWithRetries(messages: Parameters<PushClient['send']>[0]) {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await pushClient.send(messages);
+      } catch (error) {
+        const delay = retryDelaysMs[attempt];
+        if (!isTransient(error) || delay === undefined || stopping.signal.aborted) throw error;
+        log.warn({ failure: describeFailure(error), attempt: attempt + 1 }, 'push send retry');
+        await sleep(delay, undefined, { signal: stopping.signal }).catch(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  async function sendChunk(
+    claimed: ClaimedUser[],
+    localDate: string,
+    nowMs: number,
+    summary: RunSummary,
+  ): Promise<ChunkOutcome> {
+    const messages = claimed.map((user) => ({
+      to: user.pushToken,
       title: REMINDER_TITLE,
-      body: reminderBody(reminder.daysLeft),
-      sound: 'default',
+      body: reminderBody(user.testDate === null ? null : daysBetween(localDate, user.testDate)),
+      sound: 'default' as const,
       ttl: MESSAGE_TTL_SECONDS,
       data: { kind: 'study-reminder' },
     }));
-    let offset = 0;
-    for (const chunk of pushClient.chunk(messages)) {
-      const batch = claimed.slice(offset, offset + chunk.length);
-      offset += chunk.length;
-      let tickets: ExpoPushTicket[];
-      try {
-        tickets = await pushClient.send(chunk);
-      } catch (error) {
-        const retry = isSurelyNotDelivered(error);
-        if (retry) {
-          store.release(batch);
-          summary.retryLater += batch.length;
-        } else {
-          summary.failed += batch.length;
-        }
-        log.warn(
-          { failure: describeFailure(error), messages: batch.length, retry },
-          'push send failed',
-        );
+    let tickets: ExpoPushTicket[];
+    try {
+      tickets = await sendWithRetries(messages);
+    } catch (error) {
+      const retry = isTransient(error);
+      log.warn(
+        { failure: describeFailure(error), messages: claimed.length, retry },
+        'push send failed',
+      );
+      if (!retry) {
+        summary.failed += claimed.length;
+        return 'done';
+      }
+      await store.release(claimed.map((user) => ({ ...user, localDate })));
+      summary.retryLater += claimed.length;
+      return 'service-unavailable';
+    }
+    const pending: PendingTicket[] = [];
+    for (const [index, ticket] of tickets.entries()) {
+      const { userId, pushToken } = claimed[index];
+      if (ticket.status === 'ok') {
+        pending.push({ ticketId: ticket.id, userId, pushToken });
+        summary.sent += 1;
         continue;
       }
-      const pending: PendingTicket[] = [];
-      tickets.forEach((ticket, index) => {
-        const { userId, pushToken } = batch[index];
-        if (ticket.status === 'ok') {
-          pending.push({ ticketId: ticket.id, userId, pushToken });
-          summary.sent += 1;
-          return;
-        }
-        summary.failed += 1;
-        if (ticket.details?.error === 'DeviceNotRegistered') {
-          if (store.clearToken(userId, pushToken)) summary.tokensCleared += 1;
-        } else {
-          // The ticket's message quotes the token, so only its kind is logged.
-          log.warn({ failure: ticket.details?.error ?? 'unknown' }, 'push ticket error');
-        }
-      });
-      store.saveTickets(pending, nowMs);
+      summary.failed += 1;
+      if (ticket.details?.error === 'DeviceNotRegistered') {
+        if (await store.clearToken(userId, pushToken)) summary.tokensCleared += 1;
+      } else {
+        // The ticket's message quotes the token, so only its kind is logged.
+        log.warn({ failure: ticket.details?.error ?? 'unknown' }, 'push ticket error');
+      }
+    }
+    await store.saveTickets(pending, nowMs);
+    return 'done';
+  }
+
+  async function sendDue(nowMs: number, summary: RunSummary) {
+    const zones = zonesInWindow(await store.zonesWithPushTokens(), nowMs, rules);
+    for (const { zone, localDate } of zones) {
+      while (!stopping.signal.aborted) {
+        const claimed = await store.claimDue({
+          zone,
+          localDate,
+          undatedEveryDays: rules.undatedEveryDays,
+          limit: CLAIM_SIZE,
+        });
+        summary.due += claimed.length;
+        if (claimed.length === 0) break;
+        const outcome = await sendChunk(claimed, localDate, nowMs, summary);
+        // The service is down for now: the next run tries again.
+        if (outcome === 'service-unavailable') return;
+        if (claimed.length < CLAIM_SIZE) break;
+      }
     }
   }
 
   async function checkReceipts(nowMs: number, summary: RunSummary) {
-    const pending = store.ticketsSentBefore(nowMs - receiptDelayMs, RECEIPTS_PER_RUN);
+    const pending = await store.ticketsSentBefore(nowMs - receiptDelayMs, RECEIPTS_PER_RUN);
     const byId = new Map(pending.map((ticket) => [ticket.ticketId, ticket]));
     for (const ids of pushClient.receiptChunks([...byId.keys()])) {
+      if (stopping.signal.aborted) return;
       let receipts: Record<string, ExpoPushReceipt>;
       try {
         receipts = await pushClient.receipts(ids);
@@ -122,22 +178,20 @@ export function createReminderScheduler({
         if (!ticket) continue;
         answered.push(id);
         if (receipt.status === 'error' && receipt.details?.error === 'DeviceNotRegistered') {
-          if (store.clearToken(ticket.userId, ticket.pushToken)) summary.tokensCleared += 1;
+          if (await store.clearToken(ticket.userId, ticket.pushToken)) summary.tokensCleared += 1;
         }
       }
-      store.deleteTickets(answered);
+      await store.deleteTickets(answered);
     }
-    store.deleteTicketsSentBefore(nowMs - RECEIPT_LIFETIME_MS);
+    await store.deleteTicketsSentBefore(nowMs - RECEIPT_LIFETIME_MS);
   }
 
   /** One pass: send what is due now, then look at receipts of earlier sends. */
   async function runOnce() {
     const nowMs = now();
     const summary: RunSummary = { due: 0, sent: 0, failed: 0, retryLater: 0, tokensCleared: 0 };
-    const claimed = store.claim(findDueReminders(store, nowMs, rules));
-    summary.due = claimed.length;
-    if (claimed.length > 0) await send(claimed, nowMs, summary);
-    await checkReceipts(nowMs, summary);
+    await sendDue(nowMs, summary);
+    if (!stopping.signal.aborted) await checkReceipts(nowMs, summary);
     if (summary.due > 0 || summary.tokensCleared > 0) log.info(summary, 'reminders');
     return summary;
   }
@@ -146,7 +200,7 @@ export function createReminderScheduler({
     running = runOnce()
       .catch((error) => log.error({ err: error }, 'reminder run failed'))
       .finally(() => {
-        if (stopped) return;
+        if (!started) return;
         timer = setTimeout(loop, intervalMs);
         timer.unref();
       });
@@ -155,22 +209,28 @@ export function createReminderScheduler({
   return {
     runOnce,
     start() {
-      if (!stopped) return;
-      stopped = false;
+      if (started) return;
+      started = true;
+      stopping = new AbortController();
       loop();
     },
-    /** Stops the timer and waits for a run in progress to finish. */
+    /**
+     * Stops the timer and lets a run in progress end after the chunk in flight; the
+     * days of users not reached yet stay unclaimed for the next server.
+     */
     async stop() {
-      stopped = true;
+      started = false;
+      stopping.abort();
       clearTimeout(timer);
       await running;
     },
   };
 }
 
-function isSurelyNotDelivered(error: unknown) {
+function isTransient(error: unknown) {
   const failure = describeFailure(error);
-  return failure.statusCode === 429 || NOT_DELIVERED_CAUSES.has(String(failure.code));
+  const status = typeof failure.statusCode === 'number' ? failure.statusCode : 0;
+  return status === 429 || status >= 500 || TRANSIENT_CAUSES.has(String(failure.code));
 }
 
 /**

@@ -32,6 +32,11 @@ export async function startFakePushService(t: TestContext, behaviour: PushBehavi
   const receiptRequests: string[][] = [];
   const paths: string[] = [];
   let failWithStatus: number | undefined;
+  let failuresLeft = 0;
+  let failuresStatus = 500;
+  let held: (() => void)[] | undefined;
+  let sendRequests = 0;
+  const requestWaiters: { count: number; resolve: () => void }[] = [];
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -43,34 +48,61 @@ export async function startFakePushService(t: TestContext, behaviour: PushBehavi
       );
       paths.push(req.url ?? '');
       res.setHeader('content-type', 'application/json');
-      if (failWithStatus !== undefined) {
-        res.statusCode = failWithStatus;
-        res.end(JSON.stringify({ errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'down' }] }));
-        return;
-      }
       if (req.url?.endsWith('/push/send')) {
-        const received = (Array.isArray(body) ? body : [body]) as ReceivedMessage[];
-        messages.push(...received);
-        res.end(JSON.stringify({ data: received.map((message) => ticketFor(message)) }));
-        return;
-      }
-      if (req.url?.endsWith('/push/getReceipts')) {
-        const ids = body.ids as string[];
-        receiptRequests.push(ids);
-        const receipts: Record<string, Receipt> = {};
-        for (const id of ids) {
-          const receipt = receiptFor(id);
-          if (receipt) receipts[id] = receipt;
+        sendRequests += 1;
+        for (const waiter of requestWaiters.filter((w) => w.count <= sendRequests)) {
+          requestWaiters.splice(requestWaiters.indexOf(waiter), 1);
+          waiter.resolve();
         }
-        res.end(JSON.stringify({ data: receipts }));
+      }
+      if (held && req.url?.endsWith('/push/send')) {
+        held.push(() => answer(req, res, body));
         return;
       }
-      res.statusCode = 404;
-      res.end('{}');
+      answer(req, res, body);
     });
   });
+
+  function answer(req: http.IncomingMessage, res: http.ServerResponse, body: unknown) {
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      res.statusCode = failuresStatus;
+      res.end(JSON.stringify({ errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'down' }] }));
+      return;
+    }
+    if (failWithStatus !== undefined) {
+      res.statusCode = failWithStatus;
+      res.end(JSON.stringify({ errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'down' }] }));
+      return;
+    }
+    if (req.url?.endsWith('/push/send')) {
+      const received = (Array.isArray(body) ? body : [body]) as ReceivedMessage[];
+      messages.push(...received);
+      res.end(JSON.stringify({ data: received.map((message) => ticketFor(message)) }));
+      return;
+    }
+    if (req.url?.endsWith('/push/getReceipts')) {
+      const ids = (body as { ids: string[] }).ids;
+      receiptRequests.push(ids);
+      const receipts: Record<string, Receipt> = {};
+      for (const id of ids) {
+        const receipt = receiptFor(id);
+        if (receipt) receipts[id] = receipt;
+      }
+      res.end(JSON.stringify({ data: receipts }));
+      return;
+    }
+    res.statusCode = 404;
+    res.end('{}');
+  }
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  t.after(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
   const { port } = server.address() as AddressInfo;
 
   return {
@@ -82,6 +114,26 @@ export async function startFakePushService(t: TestContext, behaviour: PushBehavi
     failWith: (status: number | undefined) => {
       failWithStatus = status;
     },
+    /** Answers the next `count` requests with this status, then normally again. */
+    failNext: (count: number, status = 500) => {
+      failuresLeft = count;
+      failuresStatus = status;
+    },
+    /** Keeps send requests unanswered until the returned function is called. */
+    hold: () => {
+      held = [];
+      return () => {
+        const waiting = held ?? [];
+        held = undefined;
+        for (const release of waiting) release();
+      };
+    },
+    /** Resolves once `count` send requests have arrived in all. */
+    sendRequestsArrived: (count: number) =>
+      new Promise<void>((resolve) => {
+        if (sendRequests >= count) resolve();
+        else requestWaiters.push({ count, resolve });
+      }),
   };
 }
 

@@ -2,19 +2,24 @@ import { randomUUID } from 'node:crypto';
 import type { TestContext } from 'node:test';
 import Fastify from 'fastify';
 import { loadConfig } from '../../src/config.js';
-import { openDatabase } from '../../src/db/openDatabase.js';
 import { loggerOptions } from '../../src/http/requestLogging.js';
 import { createPushClient, type PushClient } from '../../src/reminders/pushClient.js';
 import { createReminderScheduler } from '../../src/reminders/reminderScheduler.js';
-import { createReminderStore } from '../../src/reminders/reminderStore.js';
-import { createUserStore, type UserChanges } from '../../src/users/userStore.js';
+import type { Store } from '../../src/db/store.js';
+import type { UserChanges } from '../../src/users/userStore.js';
 import { startFakePushService, type PushBehaviour } from './fakePushService.js';
 import { logCapture } from './logCapture.js';
-import { tempDir } from './tempDir.js';
+import { openTestStore, type StoreKind } from './testStores.js';
 
 const MINUTE_MS = 60_000;
 
 type Scheduler = ReturnType<typeof createReminderScheduler>;
+
+export interface HarnessOptions {
+  env?: Record<string, string>;
+  push?: PushBehaviour;
+  kind?: StoreKind;
+}
 
 /**
  * A database in a temporary folder, a fake push service, and schedulers over them
@@ -22,38 +27,42 @@ type Scheduler = ReturnType<typeof createReminderScheduler>;
  */
 export async function startReminderHarness(
   t: TestContext,
-  { env = {}, push: behaviour }: { env?: Record<string, string>; push?: PushBehaviour } = {},
+  { env = {}, push: behaviour, kind = 'sqlite' }: HarnessOptions = {},
 ) {
-  const dataDir = tempDir(t);
   const push = await startFakePushService(t, behaviour);
-  const config = loadConfig({ DATA_DIR: dataDir, EXPO_PUSH_URL: push.url, ...env });
+  const config = loadConfig({ EXPO_PUSH_URL: push.url, ...env });
   const logs = logCapture();
   const log = Fastify({ logger: loggerOptions({ level: 'info', stream: logs.stream }) }).log;
-  let db = openDatabase(dataDir);
+  const testStore = await openTestStore(t, kind);
+  let store = testStore.store;
   let clock = 0;
   const pushClients: PushClient[] = [];
   t.after(async () => {
     for (const client of pushClients) await client.close();
-    db.close();
   });
 
   /** A scheduler as a freshly started server would have it. */
-  const newScheduler = ({ pushUrl = config.expoPushUrl }: { pushUrl?: string } = {}) => {
+  const newScheduler = ({
+    pushUrl = config.expoPushUrl,
+    over = store,
+    retryDelaysMs = [],
+  }: { pushUrl?: string; over?: Store; retryDelaysMs?: number[] } = {}) => {
     const pushClient = createPushClient({ baseUrl: pushUrl });
     pushClients.push(pushClient);
     return createReminderScheduler({
-      store: createReminderStore(db),
+      store: over.reminders,
       pushClient,
       rules: config,
       intervalMs: config.schedulerIntervalMs,
       receiptDelayMs: config.receiptDelayMs,
       log,
       now: () => clock,
+      retryDelaysMs,
     });
   };
 
   /** A user who gave a push token, unless pushToken is null. */
-  const addUser = (fields: {
+  const addUser = async (fields: {
     timezoneName: string;
     testDate?: string | null;
     pushToken?: string | null;
@@ -63,13 +72,12 @@ export async function startReminderHarness(
       fields.pushToken === undefined
         ? `ExponentPushToken[${randomUUID().slice(0, 12)}]`
         : fields.pushToken;
-    const users = createUserStore(db);
-    users.register({
+    await store.users.register({
       userId,
       timezoneName: fields.timezoneName,
       testDate: fields.testDate ?? null,
     });
-    if (pushToken !== null) users.update({ userId, pushToken });
+    if (pushToken !== null) await store.users.update({ userId, pushToken });
     return { userId, pushToken };
   };
 
@@ -100,28 +108,52 @@ export async function startReminderHarness(
     return scheduler.runOnce();
   };
 
-  /** Closes and reopens the database, as a restarted server would. */
-  const reopenDatabase = () => {
-    db.close();
-    db = openDatabase(dataDir);
+  /** Runs several schedulers at the same instant, side by side. */
+  const runAtEach = (schedulers: Scheduler[], iso: string) => {
+    clock = Date.parse(iso);
+    return Promise.all(schedulers.map((scheduler) => scheduler.runOnce()));
   };
 
-  const storedToken = (userId: string) =>
-    db.prepare('SELECT push_token FROM users WHERE user_id = ?').pluck().get(userId);
-  const pendingTickets = () => db.prepare('SELECT count(*) FROM push_tickets').pluck().get();
-  const updateUser = (changes: UserChanges) => createUserStore(db).update(changes);
+  const setClock = (iso: string) => {
+    clock = Date.parse(iso);
+  };
+
+  /** Opens the database again, as a restarted server would. */
+  const reopenDatabase = async () => {
+    store = await testStore.openAnother();
+  };
+
+  const storedToken = async (userId: string) =>
+    (await testStore.query('SELECT push_token FROM users WHERE user_id = $1', userId))[0]
+      ?.push_token;
+  const pendingTickets = async () =>
+    Number((await testStore.query('SELECT count(*) AS n FROM push_tickets'))[0].n);
+  const remindedOn = async (localDate: string) =>
+    Number(
+      (
+        await testStore.query(
+          'SELECT count(*) AS n FROM users WHERE last_reminder_date = $1',
+          localDate,
+        )
+      )[0].n,
+    );
+  const updateUser = (changes: UserChanges) => store.users.update(changes);
 
   return {
     config,
+    testStore,
     push,
     logs,
     newScheduler,
     addUser,
     runBetween,
     runAt,
+    runAtEach,
+    setClock,
     reopenDatabase,
     storedToken,
     pendingTickets,
+    remindedOn,
     updateUser,
   };
 }
