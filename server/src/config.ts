@@ -136,7 +136,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       problems.push(`TRUST_PROXY must count at most ${MAX_PROXY_HOPS} proxies (got "${raw}")`);
       return false;
     }
-    const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+    const entries = raw
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '');
     for (const entry of entries) {
       if (!isAddressOrRange(entry)) {
         problems.push(

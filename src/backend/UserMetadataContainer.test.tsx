@@ -227,3 +227,41 @@ describe('UserMetadataContainer, a user without an identifier at start', () => {
     expect(getDevicePushToken).not.toHaveBeenCalled();
   });
 });
+
+describe('UserMetadataContainer, a user the backend no longer knows', () => {
+  const update = { userId: 'user-1', timezoneName: 'America/New_York', appId: 'project-1' };
+  const registration = {
+    userId: 'user-1',
+    testDate: '2026-03-14',
+    timezoneName: 'America/New_York',
+    appId: 'project-1',
+  };
+
+  it.each([
+    ['registers again with what the app holds, then updates', 201, true],
+    ['keeps the stored zone when registering fails too', 500, false],
+  ])('%s', async (_, registerStatus, isSaved) => {
+    jest.mocked(getTimezone).mockReturnValue('America/New_York');
+    let isKnown = false;
+    backend.answerWith((request) => {
+      if (request.method === 'POST') {
+        isKnown = registerStatus === 201;
+        return { status: registerStatus, body: request.body };
+      }
+      return isKnown ? { status: 200, body: request.body } : { status: 404, body: {} };
+    });
+    const store = makeStore({ user: ONBOARDED });
+    startApp(store);
+
+    await waitFor(() => expect(backend.requests.length).toBe(isSaved ? 3 : 2));
+    await waitForCallsToEnd(store);
+    expect(backend.requests.map((request) => [request.method, request.body])).toEqual(
+      [
+        ['PATCH', update],
+        ['POST', registration],
+        ['PATCH', update],
+      ].slice(0, isSaved ? 3 : 2),
+    );
+    expect(store.getState().user.timezone).toBe(isSaved ? 'America/New_York' : 'Europe/London');
+  });
+});

@@ -7,6 +7,7 @@ import { getTimezone } from '../platform/timezone';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { userActions } from '../state/userSlice';
 import { useUpdateUserCall } from './callHandles';
+import { useUpdateOrRegister } from './useUpdateOrRegister';
 
 interface Props {
   children: ReactNode;
@@ -19,13 +20,14 @@ interface Props {
 export function UserMetadataContainer({ children }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [updateUser, handle] = useUpdateUserCall();
+  const [sendUpdate, handle] = useUpdateUserCall();
   // Taken once per start: a user who onboards during this run is left to onboarding, which
   // sends the time zone itself.
   const [profile] = useState(() => {
-    const { id, timezone, pushToken } = store.getState().user;
-    return { userId: id, timezone, pushToken };
+    const { id, timezone, pushToken, testDate } = store.getState().user;
+    return { userId: id, timezone, pushToken, testDate: testDate || null };
   });
+  const updateUser = useUpdateOrRegister(sendUpdate, profile);
   const heldPushToken = useRef(profile.pushToken);
   const hasCheckedTimezone = useRef(false);
 

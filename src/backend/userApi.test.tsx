@@ -178,6 +178,22 @@ describe('a failed call', () => {
     }
   });
 
+  it.each([
+    ['an empty body', undefined],
+    ['an empty object', {}],
+    ['a list', [{ userId: 'u1' }]],
+    ['a text', 'ok'],
+    ['another user', { userId: 'someone-else', testDate: null, timezoneName: 'Europe/London' }],
+  ])('both fail on a 200 with %s instead of the user', async (_, body) => {
+    backend.answerWith(() => ({ status: 200, body }));
+    for (const [name, call] of calls) {
+      backend.requests.length = 0;
+      const { handle } = await call();
+      expect(backend.requests).toHaveLength(1);
+      expect([name, handle]).toMatchObject([name, { isSuccess: false, isError: true }]);
+    }
+  });
+
   it('fails when nothing listens at the address', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
@@ -215,7 +231,10 @@ describe('call handles', () => {
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     expect(result.current[1]).toMatchObject({ isLoading: true, callArgs: first });
 
-    backend.answerWith(() => ({ status: 200, body: { ok: true } }));
+    backend.answerWith(() => ({
+      status: 200,
+      body: { userId: 'u1', timezoneName: 'Europe/Oslo' },
+    }));
     const latest = { userId: 'u1', timezoneName: 'Europe/Oslo' };
     await act(() => result.current[0](latest));
     await act(async () => {
@@ -227,7 +246,7 @@ describe('call handles', () => {
       isLoading: false,
       isSuccess: true,
       isError: false,
-      data: { ok: true },
+      data: { userId: 'u1', timezoneName: 'Europe/Oslo' },
       callArgs: latest,
     });
   });

@@ -37,6 +37,35 @@ export function updateUserBody(args: UpdateUserArgs): Partial<UpdateUserArgs> {
   return body as Partial<UpdateUserArgs>;
 }
 
+const UNEXPECTED_ANSWER = {
+  status: 'CUSTOM_ERROR',
+  error: 'The backend answered with something that is not a user',
+} as const;
+
+/**
+ * Whether an answer is the user record the backend sends back. An empty body, `{}` or
+ * some proxy's page is a failure, not a saved change.
+ */
+export function isUserRecord(value: unknown, userId?: string): value is CreatedUser {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.userId === 'string' &&
+    (userId === undefined || record.userId === userId) &&
+    typeof record.timezoneName === 'string' &&
+    (record.testDate === null || typeof record.testDate === 'string')
+  );
+}
+
+/** The backend's answer to an update names the user it updated. */
+function isUpdatedUser(value: unknown, userId: string) {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<string, unknown>).userId === userId
+  );
+}
+
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     createUser: build.mutation<CreatedUser, CreateUserArgs>({
@@ -53,11 +82,38 @@ export const userApi = api.injectEndpoints({
           method: 'POST',
           body: createUserBody(userId, args),
         });
-        return result.error ? { error: result.error } : { data: result.data as CreatedUser };
+        if (result.error) return { error: result.error };
+        return isUserRecord(result.data, userId)
+          ? { data: result.data }
+          : { error: UNEXPECTED_ANSWER };
       },
     }),
     updateUser: build.mutation<unknown, UpdateUserArgs>({
-      query: (args) => ({ url: 'user', method: 'PATCH', body: updateUserBody(args) }),
+      async queryFn(args, _api, _extraOptions, baseQuery) {
+        const result = await baseQuery({
+          url: 'user',
+          method: 'PATCH',
+          body: updateUserBody(args),
+        });
+        if (result.error) return { error: result.error };
+        return isUpdatedUser(result.data, args.userId)
+          ? { data: result.data }
+          : { error: UNEXPECTED_ANSWER };
+      },
+    }),
+    /** Registers again a user the backend no longer knows, under the identifier the app holds. */
+    registerHeldUser: build.mutation<CreatedUser, CreateUserArgs & { userId: string }>({
+      async queryFn({ userId, ...args }, _api, _extraOptions, baseQuery) {
+        const result = await baseQuery({
+          url: 'user',
+          method: 'POST',
+          body: createUserBody(userId, args),
+        });
+        if (result.error) return { error: result.error };
+        return isUserRecord(result.data, userId)
+          ? { data: result.data }
+          : { error: UNEXPECTED_ANSWER };
+      },
     }),
   }),
 });
