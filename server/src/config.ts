@@ -21,6 +21,11 @@ export interface Config {
   host: string;
   port: number;
   dataDir: string;
+  /** a PostgreSQL database to keep the data in instead of SQLite in dataDir */
+  databaseUrl: string | undefined;
+  databasePoolSize: number;
+  /** how long a PostgreSQL statement may wait for a lock before the request is answered 503 */
+  databaseLockTimeoutMs: number;
   contentDir: string;
   serveContent: boolean;
   corsOrigins: string[];
@@ -150,6 +155,12 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     return entries;
   };
 
+  const databaseUrl = read('DATABASE_URL');
+  if (databaseUrl !== undefined && !isPostgresUrl(databaseUrl)) {
+    // The value may hold a password, so it is not repeated.
+    problems.push('DATABASE_URL must be a postgres:// or postgresql:// address');
+  }
+
   const logLevel = read('LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel)) {
     problems.push(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (got "${logLevel}")`);
@@ -159,6 +170,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     host: read('HOST') ?? '127.0.0.1',
     port: integer('PORT', 8787, 0, 65535),
     dataDir: path.resolve(read('DATA_DIR') ?? path.join(serverRoot, 'data')),
+    databaseUrl,
+    databasePoolSize: integer('DATABASE_POOL_SIZE', 10, 1, 1000),
+    databaseLockTimeoutMs: integer('DATABASE_LOCK_TIMEOUT_MS', 2000, 10, 60_000),
     contentDir: path.resolve(read('CONTENT_DIR') ?? path.join(serverRoot, 'public', 'content')),
     serveContent: boolean('SERVE_CONTENT', true),
     corsOrigins,
@@ -192,6 +206,15 @@ function isAddressOrRange(value: string) {
   if (prefix === undefined) return true;
   const bits = Number(prefix);
   return /^\d+$/.test(prefix) && bits <= (family === 4 ? 32 : 128);
+}
+
+function isPostgresUrl(value: string) {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'postgres:' || url.protocol === 'postgresql:';
+  } catch {
+    return false;
+  }
 }
 
 function isOrigin(value: string) {

@@ -90,3 +90,20 @@ test('trusted proxies are a count or a list of addresses, never everyone', () =>
     }
   }
 });
+
+test('a database address must be PostgreSQL, and a bad one is not repeated', () => {
+  assert.equal(
+    loadConfig({ DATABASE_URL: 'postgres://app:pw@db.internal:5432/brevanto' }).databaseUrl,
+    'postgres://app:pw@db.internal:5432/brevanto',
+  );
+  assert.equal(loadConfig({}).databaseUrl, undefined);
+  assert.throws(
+    () => loadConfig({ DATABASE_URL: 'mysql://app:hunter2@db.internal/brevanto' }),
+    (error: unknown) => {
+      assert.ok(error instanceof ConfigError);
+      assert.match(error.message, /DATABASE_URL/);
+      assert.ok(!error.message.includes('hunter2'));
+      return true;
+    },
+  );
+});

@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import Database from 'better-sqlite3';
+import pg from 'pg';
 import { DATABASE_FILE_NAME } from '../../src/db/openDatabase.js';
+import { openPostgresStore } from '../../src/db/postgresStore.js';
 import { openSqliteStore } from '../../src/db/sqliteStore.js';
 import type { Store } from '../../src/db/store.js';
 import { tempDir } from './tempDir.js';
@@ -10,9 +13,79 @@ export type StoreKind = 'sqlite' | 'postgres';
 
 type Row = Record<string, unknown>;
 
-/** The kinds of store every store test runs against. */
+// Short, so a test of a held lock does not wait long for the refusal.
+const TEST_LOCK_TIMEOUT_MS = 200;
+
+/**
+ * The kinds of store every store test runs against: PostgreSQL too when the test run
+ * started one (TEST_DATABASE_URL, set by test/runTests.ts).
+ */
 export function storeKinds(): StoreKind[] {
-  return ['sqlite'];
+  return process.env.TEST_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+}
+
+interface StoreHandle {
+  /** Another store over the same data, as a second server or a restart has it. */
+  open: () => Promise<Store>;
+  /** Settings that point a server process at the same data. */
+  env: Record<string, string>;
+  /** Runs SQL with $1-style parameters on a separate connection. */
+  query: (sql: string, ...params: unknown[]) => Promise<Row[]>;
+  /** Takes the users table's write lock from another connection until released. */
+  holdWriteLock: () => Promise<() => Promise<void>>;
+}
+
+async function sqliteHandle(t: TestContext, now?: () => number): Promise<StoreHandle> {
+  const dataDir = tempDir(t);
+  const open = async () => openSqliteStore(dataDir, { now });
+  // The first store creates the file and its tables before the side door opens it.
+  const first = await open();
+  await first.close();
+  const side = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+  t.after(() => side.close());
+  return {
+    open,
+    env: { DATA_DIR: dataDir },
+    query: async (sql, ...params) =>
+      side.prepare<unknown[], Row>(sql.replace(/\$\d+/g, '?')).all(...params),
+    holdWriteLock: async () => {
+      side.exec('BEGIN IMMEDIATE');
+      return async () => void side.exec('COMMIT');
+    },
+  };
+}
+
+async function postgresHandle(t: TestContext, now?: () => number): Promise<StoreHandle> {
+  const adminUrl = process.env.TEST_DATABASE_URL;
+  if (!adminUrl) throw new Error('TEST_DATABASE_URL is not set');
+  const name = `brevanto_${randomUUID().replace(/-/g, '')}`;
+  const admin = new pg.Client({ connectionString: adminUrl });
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  const url = new URL(adminUrl);
+  url.pathname = `/${name}`;
+  const databaseUrl = url.toString();
+  const side = new pg.Client({ connectionString: databaseUrl });
+  t.after(async () => {
+    await side.end().catch(() => {});
+    await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+    await admin.end();
+  });
+  const open = () =>
+    openPostgresStore(databaseUrl, { poolSize: 5, lockTimeoutMs: TEST_LOCK_TIMEOUT_MS, now });
+  const first = await open();
+  await first.close();
+  await side.connect();
+  return {
+    open,
+    env: { DATABASE_URL: databaseUrl },
+    query: async (sql, ...params) => (await side.query<Row>(sql, params)).rows,
+    holdWriteLock: async () => {
+      await side.query('BEGIN');
+      await side.query('LOCK TABLE users IN EXCLUSIVE MODE');
+      return async () => void (await side.query('COMMIT'));
+    },
+  };
 }
 
 /**
@@ -24,38 +97,28 @@ export async function openTestStore(
   kind: StoreKind,
   { now }: { now?: () => number } = {},
 ) {
-  const dataDir = tempDir(t);
+  const handle = kind === 'sqlite' ? await sqliteHandle(t, now) : await postgresHandle(t, now);
   const stores: Store[] = [];
-  const open = () => {
-    const store = openSqliteStore(dataDir, { now });
+  t.after(async () => {
+    for (const store of stores) await store.close();
+  });
+  const openAnother = async () => {
+    const store = await handle.open();
     stores.push(store);
     return store;
   };
-  const side = new Database(path.join(dataDir, DATABASE_FILE_NAME));
-  t.after(async () => {
-    side.close();
-    for (const store of stores) await store.close();
-  });
-  const query = async (sql: string, ...params: unknown[]): Promise<Row[]> =>
-    side.prepare<unknown[], Row>(sql.replace(/\$\d+/g, '?')).all(...params);
+  const { query } = handle;
 
   return {
     kind,
-    store: open(),
-    /** Another store over the same data, as a second server or a restart has it. */
-    openAnother: async () => open(),
-    /** Settings that point a server process at the same data. */
-    env: { DATA_DIR: dataDir },
-    /** Runs SQL with $1-style parameters on a separate connection. */
+    store: await openAnother(),
+    openAnother,
+    env: handle.env,
     query,
+    holdWriteLock: handle.holdWriteLock,
     storedRow: async (userId: string): Promise<Row | undefined> =>
       (await query('SELECT * FROM users WHERE user_id = $1', userId))[0],
     allRows: () => query('SELECT * FROM users ORDER BY user_id'),
-    /** Takes the write lock from another connection, as a backup or a shell would. */
-    holdWriteLock: async () => {
-      side.exec('BEGIN IMMEDIATE');
-      return async () => void side.exec('COMMIT');
-    },
   };
 }
 
