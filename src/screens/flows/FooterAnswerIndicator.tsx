@@ -1,9 +1,8 @@
 import { Icon, Text } from '@brevanto/ui';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CurrentResponseOption } from '../../state';
-import { HintModalWithRef, type HintModalHandle } from './HintModal';
+import { useHintSheet } from './HintSheet';
 
 /** The verdict of the question in focus, or the way to its hint before the answer. */
 export function FooterAnswerIndicator({
@@ -11,17 +10,12 @@ export function FooterAnswerIndicator({
 }: {
   selectedResponse: CurrentResponseOption | null;
 }) {
-  const hintRef = useRef<HintModalHandle>(null);
+  const hintSheet = useHintSheet();
   if (selectedResponse) {
     return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
   }
-  const handleOnHintPress = () => hintRef.current?.open();
-  return (
-    <>
-      <FooterHint onPress={handleOnHintPress} />
-      <HintModalWithRef ref={hintRef} />
-    </>
-  );
+  const handleOnHintPress = () => hintSheet.open();
+  return <FooterHint onPress={handleOnHintPress} />;
 }
 
 export function FooterAnswer({ variant }: { variant: 'correct' | 'incorrect' }) {

@@ -1,5 +1,5 @@
 import { Accordion, Text, useTheme } from '@brevanto/ui';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
@@ -43,6 +43,8 @@ export const ResponseCard = memo(function ResponseCard({
   // The border grows by one in the coloured variants and the padding shrinks by one,
   // so the card keeps its size when its variant changes.
   const padding = variant === 'unselected' ? styles.thin : styles.thick;
+  // The fold follows the verdict by a frame: the verdict alone is on the press path.
+  const hasFold = useDeferredValue(isCorrect && explanation !== '');
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
 
   return (
@@ -58,7 +60,7 @@ export const ResponseCard = memo(function ResponseCard({
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={iconType} />
       </Pressable>
-      {isCorrect && explanation !== '' && (
+      {hasFold && (
         <View style={[padding, styles.fold]}>
           <Accordion title="More information" color="correctDark">
             <Text>{explanation}</Text>

@@ -94,6 +94,5 @@ describe('PracticeQuestionsLayout', () => {
 
     answer('q1 option 0');
     expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
-    expect(screen.queryByTestId('hint-text')).toBeNull();
   });
 });

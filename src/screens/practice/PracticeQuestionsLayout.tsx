@@ -1,5 +1,4 @@
-import { Stack } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,8 +7,10 @@ import {
   useAppSelector,
 } from '../../state';
 import { ConfirmBackModal } from '../flows/ConfirmBackModal';
+import { FlowStack } from '../flows/FlowStack';
 import { Footer } from '../flows/Footer';
 import { FooterAnswerIndicator } from '../flows/FooterAnswerIndicator';
+import { HintSheetProvider } from '../flows/HintSheet';
 import { isFirstQuestion, isLastQuestion } from '../flows/flowPosition';
 import { QuestionsFlowHeader } from '../flows/QuestionsFlowHeader';
 import { useGlobalParamQuestionIdx } from '../flows/questionIdx';
@@ -17,37 +18,47 @@ import { navigation } from '../navigation';
 
 /** A practice quiz: each question framed by the header and the footer, then the summary. */
 export function PracticeQuestionsLayout() {
+  const [isConfirmOpen, setConfirmOpen] = useState(false);
+  const openConfirm = useCallback(() => setConfirmOpen(true), []);
+  return (
+    <HintSheetProvider>
+      <View style={styles.fill}>
+        <QuestionsFlowHeader onBackPress={openConfirm} />
+        <ConfirmBackModal
+          isOpen={isConfirmOpen}
+          close={() => setConfirmOpen(false)}
+          backRoute="/"
+        />
+        <FlowStack />
+        <PracticeFooter onLeave={openConfirm} />
+      </View>
+    </HintSheetProvider>
+  );
+}
+
+// The footer alone follows the answer of the question in focus, so a press redraws
+// the footer and the pressed question, not the whole layout.
+function PracticeFooter({ onLeave }: { onLeave: () => void }) {
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector(selectCurrentQuestionCount);
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
   );
-  const [isConfirmOpen, setConfirmOpen] = useState(false);
-  const openConfirm = () => setConfirmOpen(true);
-
   const onFooterBackPress = () =>
-    isFirstQuestion(questionIdx, total) ? openConfirm() : navigation.back();
+    isFirstQuestion(questionIdx, total) ? onLeave() : navigation.back();
   const onFooterNextPress = () =>
     navigation.push(
       isLastQuestion(questionIdx, total)
         ? '/practice/summary'
         : `/practice/questions/${questionIdx + 1}`,
     );
-
   return (
-    <View style={styles.fill}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
-      <ConfirmBackModal isOpen={isConfirmOpen} close={() => setConfirmOpen(false)} backRoute="/" />
-      <View style={styles.fill}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </View>
-      <Footer
-        onBackPress={onFooterBackPress}
-        onNextPress={onFooterNextPress}
-        isNextButtonDisabled={!selectedResponse}
-        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-      />
-    </View>
+    <Footer
+      onBackPress={onFooterBackPress}
+      onNextPress={onFooterNextPress}
+      isNextButtonDisabled={!selectedResponse}
+      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+    />
   );
 }
 

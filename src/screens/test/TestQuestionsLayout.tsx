@@ -1,5 +1,4 @@
-import { Stack } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import {
 } from '../../state';
 import { useAppStore } from '../../state/hooks';
 import { ConfirmBackModal } from '../flows/ConfirmBackModal';
+import { FlowStack } from '../flows/FlowStack';
 import { Footer } from '../flows/Footer';
 import { isFirstQuestion, isLastQuestion } from '../flows/flowPosition';
 import { QuestionsFlowHeader } from '../flows/QuestionsFlowHeader';
@@ -25,6 +25,23 @@ const byQuestionIdx = (_name: string, params: Record<string, unknown>) =>
 
 /** A mock test: answers hidden until the end, a countdown in the footer. */
 export function TestQuestionsLayout() {
+  const [isConfirmOpen, setConfirmOpen] = useState(false);
+  const openConfirm = useCallback(() => setConfirmOpen(true), []);
+  return (
+    <View style={styles.fill}>
+      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <ConfirmBackModal
+        isOpen={isConfirmOpen}
+        close={() => setConfirmOpen(false)}
+        backRoute="/test"
+      />
+      <FlowStack singular={byQuestionIdx} />
+      <TestFooter onLeave={openConfirm} />
+    </View>
+  );
+}
+
+function TestFooter({ onLeave }: { onLeave: () => void }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const questionIdx = useGlobalParamQuestionIdx();
@@ -32,9 +49,8 @@ export function TestQuestionsLayout() {
   const hasSelection = useAppSelector(
     (state) => getSelectedResonseForQuestionSelector(state, questionIdx) !== null,
   );
-  const [isConfirmOpen, setConfirmOpen] = useState(false);
+  // Once confirmed the test is over: next cannot record it twice, nor the countdown end it again.
   const [isConfirmed, setConfirmed] = useState(false);
-  const openConfirm = () => setConfirmOpen(true);
 
   const confirmTest = () => {
     const answers = store.getState().questions.currentQuestions.map((q) => ({
@@ -47,7 +63,7 @@ export function TestQuestionsLayout() {
   };
   const onFooterBackPress = () =>
     isFirstQuestion(questionIdx, total)
-      ? openConfirm()
+      ? onLeave()
       : navigation.push(`/test/questions/${questionIdx - 1}`);
   const onFooterNextPress = () =>
     isLastQuestion(questionIdx, total)
@@ -55,25 +71,12 @@ export function TestQuestionsLayout() {
       : navigation.push(`/test/questions/${questionIdx + 1}`);
 
   return (
-    <View style={styles.fill}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
-      <ConfirmBackModal
-        isOpen={isConfirmOpen}
-        close={() => setConfirmOpen(false)}
-        backRoute="/test"
-      />
-      <View style={styles.fill}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="[questionIdx]" dangerouslySingular={byQuestionIdx} />
-        </Stack>
-      </View>
-      <Footer
-        onBackPress={onFooterBackPress}
-        onNextPress={onFooterNextPress}
-        isNextButtonDisabled={!hasSelection || isConfirmed}
-        middleComponent={<TestTimer isStopped={isConfirmed} />}
-      />
-    </View>
+    <Footer
+      onBackPress={onFooterBackPress}
+      onNextPress={onFooterNextPress}
+      isNextButtonDisabled={!hasSelection || isConfirmed}
+      middleComponent={<TestTimer isStopped={isConfirmed} />}
+    />
   );
 }
 
