@@ -145,7 +145,7 @@ describe('UserMetadataContainer, push token on return to the foreground', () => 
     await expectNothingSent(store);
   });
 
-  it('sends a new token once, then stores it with the device’s zone at that moment', async () => {
+  it('sends a new token once and stores it, leaving the stored zone alone', async () => {
     jest.mocked(getDevicePushToken).mockResolvedValue(NEW_TOKEN);
     const store = makeStore({ user: ONBOARDED });
     startApp(store);
@@ -154,7 +154,8 @@ describe('UserMetadataContainer, push token on return to the foreground', () => 
 
     changeLifecycle('background', 'active');
     await waitFor(() => expect(store.getState().user.pushToken).toBe(NEW_TOKEN));
-    await waitFor(() => expect(store.getState().user.timezone).toBe('Europe/Paris'));
+    await waitForCallsToEnd(store);
+    expect(store.getState().user.timezone).toBe('Europe/London');
     expect(backend.requests).toHaveLength(1);
     const [request] = backend.requests;
     expect(request.body).toEqual({ userId: 'user-1', pushToken: NEW_TOKEN, appId: 'project-1' });
@@ -164,6 +165,29 @@ describe('UserMetadataContainer, push token on return to the foreground', () => 
     await waitFor(() => expect(getDevicePushToken).toHaveBeenCalledTimes(2));
     await settle();
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('sends the zone again at the next start when only the token got through', async () => {
+    jest.mocked(getTimezone).mockReturnValue('America/New_York');
+    jest.mocked(getDevicePushToken).mockResolvedValue(NEW_TOKEN);
+    backend.answerWith((request) =>
+      'timezoneName' in (request.body as object)
+        ? { status: 500 }
+        : { status: 200, body: request.body },
+    );
+    const store = makeStore({ user: ONBOARDED });
+    const app = startApp(store);
+    await waitForCallsToEnd(store);
+    changeLifecycle('background', 'active');
+    await waitFor(() => expect(store.getState().user.pushToken).toBe(NEW_TOKEN));
+    await waitForCallsToEnd(store);
+    expect(store.getState().user.timezone).toBe('Europe/London');
+
+    app.unmount();
+    backend.answerWith((request) => ({ status: 200, body: request.body }));
+    const restarted = makeStore({ user: store.getState().user });
+    startApp(restarted);
+    await waitFor(() => expect(restarted.getState().user.timezone).toBe('America/New_York'));
   });
 
   it('keeps the stored token when the update fails, and sends it again at the next return', async () => {

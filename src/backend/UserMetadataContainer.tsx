@@ -20,7 +20,7 @@ interface Props {
 export function UserMetadataContainer({ children }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [sendUpdate, handle] = useUpdateUserCall();
+  const [sendUpdate] = useUpdateUserCall();
   // Taken once per start: a user who onboards during this run is left to onboarding, which
   // sends the time zone itself.
   const [profile] = useState(() => {
@@ -36,8 +36,13 @@ export function UserMetadataContainer({ children }: Props) {
     hasCheckedTimezone.current = true;
     const timezoneName = getTimezone();
     if (timezoneName === profile.timezone) return;
-    void updateUser({ userId: profile.userId, timezoneName, appId: getProjectId() });
-  }, [profile, updateUser]);
+    void updateUser({ userId: profile.userId, timezoneName, appId: getProjectId() }).then(
+      (result) => {
+        // The stored zone is the one the backend holds: exactly the zone this call sent.
+        if (!result.error) dispatch(userActions.setTimezone(timezoneName));
+      },
+    );
+  }, [profile, updateUser, dispatch]);
 
   useEffect(() => {
     const { userId } = profile;
@@ -67,10 +72,6 @@ export function UserMetadataContainer({ children }: Props) {
       if (isBackInForeground) void refreshPushToken();
     });
   }, [profile, updateUser, dispatch]);
-
-  useEffect(() => {
-    if (handle.isSuccess) dispatch(userActions.setTimezone(getTimezone()));
-  }, [handle.isSuccess, dispatch]);
 
   return children;
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_BASE_URL } from '../backend/apiBaseUrl';
 import { setBackendConnection } from '../backend/baseQuery';
 import { watchAppLifecycle } from '../platform/appLifecycle';
+import { storageLock } from '../platform/storageLock';
 import { makePersistedStore } from './store';
 
 // A misconfigured build fails here, at start, rather than at its first call.
@@ -10,11 +11,11 @@ setBackendConnection({ baseUrl: API_BASE_URL });
 
 // The one store of the app, created when the code first loads so that reading
 // the stored record back starts while the fonts are still loading.
-export const appStore = makePersistedStore({ storage: AsyncStorage });
+export const appStore = makePersistedStore({ storage: AsyncStorage, lock: storageLock });
 
 // Whatever was recorded is written before the app can be closed from the background.
 watchAppLifecycle((state) => {
   if (state !== 'active') void appStore.flush();
 });
 
-export const { store, persistor } = appStore;
+export const { store, persistor, persistence } = appStore;

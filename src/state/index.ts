@@ -1,5 +1,5 @@
 // The one access point of the application state.
-export { persistor, store } from './appStore';
+export { persistence, persistor, store } from './appStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { dataActions } from './dataSlice';
 export type { DataState } from './dataSlice';

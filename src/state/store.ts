@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
+  createMigrate,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -15,9 +16,11 @@ import {
 import { api } from './api';
 import { dataReducer } from './dataSlice';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
+import { RECORD_MIGRATIONS } from './persistence/migrations';
 import {
   createPartitionedStorage,
   type PartitionedStorage,
+  type StorageLock,
 } from './persistence/partitionedStorage';
 import { initialQuestionsState, questionsReducer } from './questionsSlice';
 import { userReducer } from './userSlice';
@@ -44,6 +47,10 @@ export interface StoreOptions {
   /** Persist into this storage; without it the store lives in memory only (tests). */
   storage?: KeyValueStorage;
   batchMs?: number;
+  /** Keeps other copies of the app that share the storage (browser tabs) from writing at once. */
+  lock?: StorageLock;
+  /** The first pause before a failed read or write of the record is tried again, in ms. */
+  retryMs?: number;
 }
 
 export function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
@@ -82,8 +89,17 @@ export function makePersistedStore({
   storage,
   preloadedState,
   batchMs,
+  lock,
+  retryMs,
 }: StoreOptions & { storage: KeyValueStorage }): PersistedStore {
-  const persistence = createPartitionedStorage({ storage, batchMs });
+  const persistence = createPartitionedStorage({
+    storage,
+    batchMs,
+    lock,
+    retryMs,
+    version: PERSIST_VERSION,
+  });
+  const migrateRecord = createMigrate(RECORD_MIGRATIONS);
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
@@ -91,6 +107,12 @@ export function makePersistedStore({
     storage: persistence.engine(initialQuestionsState),
     serialize: false,
     deserialize: false,
+    // A record that cannot be brought up to date is kept as it is, never written over.
+    migrate: (state, version) =>
+      migrateRecord(state, version).catch((error: unknown) => {
+        persistence.stopPersisting('readFailed');
+        throw error;
+      }),
     timeout: 0,
   } as PersistConfig<RootState>;
   const reducer = persistReducer(config, rootReducer) as unknown as typeof rootReducer;

@@ -8,8 +8,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UserMetadataContainer } from '../../backend';
 import { useDocumentTitle } from '../../platform/documentTitle';
 import type { ContentBundle } from '../../content/types';
-import { persistor, store } from '../../state';
+import { persistence, persistor, store } from '../../state';
 import { DataProvider } from '../../state/DataProvider';
+import { PersistenceNotice } from '../../state/PersistenceNotice';
 
 /** The providers around the root stack, from the outside in, and the stack itself. */
 export function RootLayoutNav({ data }: { data: ContentBundle }) {
@@ -37,6 +38,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
                 </BottomSheetModalProvider>
               </GestureHandlerRootView>
             </ThemeProvider>
+            <PersistenceNotice persistence={persistence} />
           </UserMetadataContainer>
         </DataProvider>
       </PersistGate>

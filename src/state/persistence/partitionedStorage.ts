@@ -1,13 +1,20 @@
+import { backOff } from 'exponential-backoff';
+
 import { decodeCurrentQuestions, encodeCurrentQuestions } from './currentQuestionsCodec';
 import { isRecord } from './isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
-import { PART_CHECKS } from './storedParts';
+import { PART_RESTORERS } from './storedParts';
 
 // The persisted record is kept as one entry per part plus a small manifest under
 // the record's key. A change writes only the entries of the parts that changed
 // (the question bank is an entry of its own, apart from the progress), then the
 // manifest, which is the commit point: a write that fails before it leaves the
-// previous record whole, and its parts are written again with the next change.
+// previous record whole, and its parts are written again until a write succeeds.
+//
+// Several copies of the app may share the storage (browser tabs). Each commit
+// runs under a lock and starts from the manifest as stored, so a part that
+// another copy wrote is kept unless this copy changed it, and an entry is only
+// deleted once no stored manifest names it.
 
 type State = Record<string, unknown>;
 
@@ -17,10 +24,29 @@ interface Manifest {
   entries: Record<string, string>;
 }
 
+/** Runs a task while no other copy of the app reads or writes the record. */
+export type StorageLock = <T>(task: () => Promise<T>) => Promise<T>;
+
+/**
+ * - `reading`: the record is being read back;
+ * - `saved`: every change so far is stored, or on its way;
+ * - `writeFailing`: the latest write failed; it is tried again;
+ * - `readFailed`: the record could not be read; this run changes nothing in storage;
+ * - `newerRecord`: a newer version of the app wrote the record; it is left untouched.
+ */
+export type PersistenceStatus = 'reading' | 'saved' | 'writeFailing' | 'readFailed' | 'newerRecord';
+
 export interface PartitionedStorageOptions {
   storage: KeyValueStorage;
+  /** The version of the record this app writes; a record of a newer one is left alone. */
+  version?: number;
   /** How long changes gather before they are written, in ms. */
   batchMs?: number;
+  lock?: StorageLock;
+  /** Attempts at reading the record back before this run gives up persisting. */
+  readAttempts?: number;
+  /** The first pause before a failed read or write is tried again, in ms. */
+  retryMs?: number;
   onWriteError?: (error: unknown) => void;
 }
 
@@ -34,7 +60,10 @@ const BANK_HOLDER = 'questions';
 const BANK_FIELD = 'allQuestions';
 const BANK_ENTRY = 'bank';
 const CURRENT_FIELD = 'currentQuestions';
-const RECORD_VERSION = 1;
+const API_PART = 'api';
+const MAX_WRITE_RETRY_MS = 30_000;
+
+const runAlone: StorageLock = (task) => task();
 
 /** Splits a state into its entries: every part, with the bank taken out of its holder. */
 function entriesOf(state: State): Map<string, unknown> {
@@ -57,6 +86,11 @@ function serializeEntry(name: string, value: unknown): string {
       [CURRENT_FIELD]: encodeCurrentQuestions(progress[CURRENT_FIELD], bank),
     });
   }
+  // The backend client's record keeps its shape, but no call of this run is stored:
+  // a past call has no use after a restart, and its arguments may hold a push token.
+  if (name === API_PART && isRecord(value)) {
+    return JSON.stringify({ ...value, queries: {}, mutations: {} });
+  }
   return JSON.stringify(value);
 }
 
@@ -68,7 +102,7 @@ function decodeProgress(value: unknown, bank: unknown): unknown {
   return { ...value, [CURRENT_FIELD]: current };
 }
 
-function parseManifest(text: string | null): Manifest | null {
+function parseManifest(text: string | null, version: number): Manifest | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -76,11 +110,30 @@ function parseManifest(text: string | null): Manifest | null {
     const entries = Object.fromEntries(
       Object.entries(value.entries).filter((e): e is [string, string] => typeof e[1] === 'string'),
     );
-    return { version: Number(value.version), seq: Number(value.seq) || 0, entries };
+    const stored = Number(value.version);
+    return {
+      version: Number.isFinite(stored) ? stored : version,
+      seq: Number(value.seq) || 0,
+      entries,
+    };
   } catch {
     return null;
   }
 }
+
+function parseEntry(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+type ReadOutcome =
+  | { kind: 'none' }
+  | { kind: 'newer' }
+  | { kind: 'found'; manifest: Manifest; texts: Map<string, string | null> };
 
 /**
  * A storage engine for redux-persist configured with `serialize: false`: it is
@@ -88,109 +141,123 @@ function parseManifest(text: string | null): Manifest | null {
  */
 export function createPartitionedStorage({
   storage,
+  version = 1,
   batchMs = 250,
+  lock = runAlone,
+  readAttempts = 3,
+  retryMs = 200,
   onWriteError = (error) => console.warn('Error writing the stored state', error),
 }: PartitionedStorageOptions) {
   let rootKey = 'root';
-  let manifest: Manifest = { version: RECORD_VERSION, seq: 0, entries: {} };
-  /** The value of each entry as last committed, by reference. */
+  let manifest: Manifest = { version, seq: 0, entries: {} };
+  /** The value of each entry as last committed, by reference, and the text written for it. */
   const committed = new Map<string, unknown>();
+  const committedText = new Map<string, string>();
+  /** Nothing is written until the record has been read back, nor after a read that failed. */
+  let isWritable = false;
   let pending: State | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let failedWrites = 0;
   let queue: Promise<void> = Promise.resolve();
   const stats: PersistStats = { commits: 0, bytesSerialized: 0 };
 
-  const entryKey = (name: string, seq: number) => `${rootKey}:${name}:${seq}`;
-
-  async function commit(state: State): Promise<void> {
-    const entries = entriesOf(state);
-    const changed = [...entries].filter(([name, value]) => committed.get(name) !== value);
-    const removed = Object.keys(manifest.entries).filter((name) => !entries.has(name));
-    if (changed.length === 0 && removed.length === 0) return;
-
-    const seq = manifest.seq + 1;
-    const writes: [string, string][] = changed.map(([name, value]) => [
-      entryKey(name, seq),
-      serializeEntry(name, value),
-    ]);
-    const next: Manifest = { version: RECORD_VERSION, seq, entries: { ...manifest.entries } };
-    for (const name of removed) delete next.entries[name];
-    for (const [name] of changed) next.entries[name] = entryKey(name, seq);
-    const superseded = [...changed.map(([name]) => name), ...removed]
-      .map((name) => manifest.entries[name])
-      .filter((key): key is string => key !== undefined);
-
-    try {
-      if (writes.length) await storage.multiSet(writes);
-      await storage.setItem(rootKey, JSON.stringify(next));
-    } catch (error) {
-      onWriteError(error);
-      return;
-    }
-    manifest = next;
-    for (const [name, value] of changed) committed.set(name, value);
-    for (const name of removed) committed.delete(name);
-    stats.commits += 1;
-    stats.bytesSerialized += writes.reduce((sum, [, text]) => sum + text.length, 0);
-    if (superseded.length) storage.multiRemove(superseded).catch(() => {});
+  let status: PersistenceStatus = 'reading';
+  const listeners = new Set<() => void>();
+  function setStatus(next: PersistenceStatus) {
+    if (status === next) return;
+    status = next;
+    listeners.forEach((listener) => listener());
   }
-
-  function writePending(): Promise<void> {
+  /** Ends persisting for this run, leaving the stored record as it is. */
+  function stopPersisting(reason: 'readFailed' | 'newerRecord') {
+    isWritable = false;
+    pending = null;
     if (timer) clearTimeout(timer);
     timer = null;
-    const state = pending;
-    pending = null;
-    if (state) queue = queue.then(() => commit(state));
-    return queue;
+    setStatus(reason);
   }
 
-  async function removeOrphans(keep: Set<string>) {
-    try {
-      const keys = await storage.getAllKeys();
-      const orphans = keys.filter((key) => key.startsWith(`${rootKey}:`) && !keep.has(key));
-      if (orphans.length) await storage.multiRemove(orphans);
-    } catch {
-      // Orphans only take space; the next start tries again.
+  const prefix = () => `${rootKey}:`;
+  const entryKey = (name: string, seq: number) => `${prefix()}${name}:${seq}`;
+
+  /** A manifest rebuilt from the entries' own keys: the latest entry of each part. */
+  async function recoverManifest(): Promise<Manifest | null> {
+    const latest = new Map<string, { key: string; seq: number }>();
+    for (const key of await storage.getAllKeys()) {
+      if (!key.startsWith(prefix())) continue;
+      const rest = key.slice(prefix().length);
+      const at = rest.lastIndexOf(':');
+      const name = rest.slice(0, at);
+      const seq = Number(rest.slice(at + 1));
+      if (at <= 0 || !Number.isInteger(seq)) continue;
+      if ((latest.get(name)?.seq ?? -1) < seq) latest.set(name, { key, seq });
     }
+    if (latest.size === 0) return null;
+    const entries = Object.fromEntries([...latest].map(([name, { key }]) => [name, key]));
+    const seq = Math.max(...[...latest.values()].map((entry) => entry.seq));
+    return { version, seq, entries };
+  }
+
+  /** One attempt at reading the record; throws when the storage cannot be read. */
+  async function readRecord(): Promise<ReadOutcome> {
+    const text = await storage.getItem(rootKey);
+    let found = parseManifest(text, version);
+    if (!found) {
+      found = await recoverManifest();
+      if (text !== null || found) {
+        console.warn(
+          found
+            ? 'The stored state has no readable manifest; its parts are read from their own keys'
+            : 'The stored state could not be read; starting afresh',
+        );
+      }
+      if (!found) return { kind: 'none' };
+    }
+    if (found.version > version) return { kind: 'newer' };
+    const names = Object.keys(found.entries);
+    const values = await storage.multiGet(names.map((name) => found.entries[name]));
+    const texts = new Map(values.map(([, entryText], i) => [names[i], entryText]));
+    const persisted = parseEntry(texts.get('_persist') ?? null);
+    if (isRecord(persisted) && Number(persisted.version) > version) return { kind: 'newer' };
+    return { kind: 'found', manifest: found, texts };
   }
 
   async function readState(initialBankHolder: unknown): Promise<State | null> {
-    let text: string | null;
+    let outcome: ReadOutcome;
     try {
-      text = await storage.getItem(rootKey);
+      outcome = await backOff(() => lock(readRecord), {
+        numOfAttempts: readAttempts,
+        startingDelay: retryMs,
+      });
     } catch (error) {
-      console.warn('Error reading the stored state', error);
+      // Taking an unreadable record for an empty one would write over it: this run
+      // keeps its changes in memory, and the next start reads the record again.
+      console.warn('Error reading the stored state; nothing is saved until the next start', error);
+      stopPersisting('readFailed');
       return null;
     }
-    const found = parseManifest(text);
-    if (!found) {
-      if (text !== null) console.warn('The stored state could not be read; starting afresh');
-      await removeOrphans(new Set());
+    if (outcome.kind === 'newer') {
+      console.warn('The stored state was written by a newer version of the app; it is kept as is');
+      stopPersisting('newerRecord');
       return null;
     }
-    manifest = found;
-    const names = Object.keys(found.entries);
-    let values: readonly (readonly [string, string | null])[] = [];
-    try {
-      values = await storage.multiGet(names.map((name) => found.entries[name]));
-    } catch (error) {
-      console.warn('Error reading the stored state', error);
-    }
+    isWritable = true;
+    setStatus('saved');
+    queue = queue.then(removeOrphans);
+    if (outcome.kind === 'none') return null;
+
+    manifest = outcome.manifest;
     const raw = new Map<string, unknown>();
-    values.forEach(([, text], i) => {
-      try {
-        raw.set(names[i], text === null ? undefined : JSON.parse(text));
-      } catch {
-        raw.set(names[i], undefined);
-      }
-    });
+    for (const [name, text] of outcome.texts) raw.set(name, parseEntry(text));
     if (raw.has(BANK_HOLDER)) {
       raw.set(BANK_HOLDER, decodeProgress(raw.get(BANK_HOLDER), raw.get(BANK_ENTRY)));
     }
+
     const parts = new Map<string, unknown>();
     for (const [name, value] of raw) {
-      const check = PART_CHECKS[name] ?? isRecord;
-      if (check(value)) parts.set(name, value);
+      const restore = PART_RESTORERS[name] ?? PART_RESTORERS._persist;
+      const restored = restore(value);
+      if (restored !== undefined) parts.set(name, restored);
       else console.warn(`The stored part "${name}" is damaged; it starts afresh`);
     }
 
@@ -206,20 +273,129 @@ export function createPartitionedStorage({
     // Without its bank the loaded content is incomplete: drop it so it loads again.
     if (bank === undefined) delete state.data;
 
-    // What was read back is what the store will hold, so it need not be written again.
+    // What was read back unchanged need not be written again; a part that was repaired
+    // differs from its stored text and is written with the next change.
     for (const [name, value] of entriesOf(state)) {
-      if (name === BANK_HOLDER ? parts.has(BANK_HOLDER) && bank !== undefined : parts.has(name)) {
+      const isIntact =
+        name === BANK_HOLDER ? parts.has(BANK_HOLDER) && bank !== undefined : parts.has(name);
+      if (!isIntact) continue;
+      if (name === BANK_ENTRY) {
         committed.set(name, value);
+        continue;
+      }
+      const text = outcome.texts.get(name);
+      if (typeof text === 'string' && serializeEntry(name, value) === text) {
+        committed.set(name, value);
+        committedText.set(name, text);
       }
     }
-    await removeOrphans(new Set([rootKey, ...Object.values(found.entries)]));
     return state;
+  }
+
+  /** Removes entries that neither this copy's manifest nor the stored one names. */
+  async function removeOrphans() {
+    if (!isWritable) return;
+    try {
+      await lock(async () => {
+        const stored = parseManifest(await storage.getItem(rootKey), version);
+        if (stored && stored.version > version) return;
+        const keep = new Set([
+          rootKey,
+          ...Object.values(manifest.entries),
+          ...Object.values(stored?.entries ?? {}),
+        ]);
+        const keys = await storage.getAllKeys();
+        const orphans = keys.filter((key) => key.startsWith(prefix()) && !keep.has(key));
+        if (orphans.length) await storage.multiRemove(orphans);
+      });
+    } catch {
+      // Orphans only take space; the next start tries again.
+    }
+  }
+
+  async function commit(state: State): Promise<void> {
+    const writes: [string, string][] = [];
+    const changed: [string, unknown][] = [];
+    for (const [name, value] of entriesOf(state)) {
+      if (committed.get(name) === value) continue;
+      const text = serializeEntry(name, value);
+      if (committedText.get(name) === text) {
+        committed.set(name, value);
+        continue;
+      }
+      changed.push([name, value]);
+      writes.push([name, text]);
+    }
+    if (changed.length === 0) return;
+
+    await lock(async () => {
+      // Another copy of the app may have committed since this one last did.
+      const stored = parseManifest(await storage.getItem(rootKey), version);
+      if (stored && stored.version > version) {
+        stopPersisting('newerRecord');
+        return;
+      }
+      const base = stored ?? manifest;
+      const seq = Math.max(base.seq, manifest.seq) + 1;
+      const next: Manifest = { version, seq, entries: { ...base.entries } };
+      for (const [name] of changed) next.entries[name] = entryKey(name, seq);
+      const named = new Set(Object.values(next.entries));
+      const superseded = changed
+        .map(([name]) => base.entries[name])
+        .filter((key): key is string => key !== undefined && !named.has(key));
+
+      await storage.multiSet(writes.map(([name, text]) => [entryKey(name, seq), text]));
+      await storage.setItem(rootKey, JSON.stringify(next));
+
+      manifest = next;
+      for (const [name, value] of changed) committed.set(name, value);
+      for (const [name, text] of writes) if (name !== BANK_ENTRY) committedText.set(name, text);
+      stats.commits += 1;
+      stats.bytesSerialized += writes.reduce((sum, [, text]) => sum + text.length, 0);
+      if (superseded.length) await storage.multiRemove(superseded).catch(() => {});
+    });
+  }
+
+  async function commitOrRetry(state: State): Promise<void> {
+    if (!isWritable) return;
+    try {
+      await commit(state);
+      failedWrites = 0;
+      if (isWritable) setStatus('saved');
+    } catch (error) {
+      onWriteError(error);
+      if (!isWritable) return;
+      failedWrites += 1;
+      setStatus('writeFailing');
+      // The newest state is written next; without a newer change, this one is tried again.
+      pending ??= state;
+      if (!timer) {
+        const delay = Math.min(retryMs * 5 * 2 ** (failedWrites - 1), MAX_WRITE_RETRY_MS);
+        timer = setTimeout(writePending, delay);
+      }
+    }
+  }
+
+  function writePending(): Promise<void> {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const state = pending;
+    pending = null;
+    if (state) queue = queue.then(() => commitOrRetry(state));
+    return queue;
   }
 
   return {
     stats,
     /** Writes what is waiting at once (the app calls it when it goes to the background). */
     flush: writePending,
+    getStatus: () => status,
+    /** Calls `listener` on every change of the status; returns the unsubscribe. */
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    stopPersisting,
     /** Makes the engine for one record key; `initialBankHolder` fills in damaged progress. */
     engine(initialBankHolder: unknown) {
       return {
@@ -229,6 +405,7 @@ export function createPartitionedStorage({
         },
         setItem(key: string, state: State) {
           rootKey = key;
+          if (!isWritable) return Promise.resolve();
           pending = { ...state };
           if (!timer) timer = setTimeout(writePending, batchMs);
           return Promise.resolve();
@@ -239,8 +416,9 @@ export function createPartitionedStorage({
           if (timer) clearTimeout(timer);
           timer = null;
           committed.clear();
-          manifest = { version: RECORD_VERSION, seq: manifest.seq, entries: {} };
-          return storage.multiRemove([key]).then(() => removeOrphans(new Set()));
+          committedText.clear();
+          manifest = { version, seq: manifest.seq, entries: {} };
+          return storage.multiRemove([key]).then(removeOrphans);
         },
       };
     },

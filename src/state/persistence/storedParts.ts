@@ -1,6 +1,11 @@
-// Checks of each stored part as it is read back. Stored data is untrusted: a part
-// that screens would crash on is dropped, and that part starts from its initial value.
+// Checks of each stored part as it is read back. Stored data is untrusted: in the profile
+// and the progress each field is checked on its own and only a field that does not fit
+// starts from its initial value; a part that cannot be read at all starts afresh whole.
 
+import * as z from 'zod/v4-mini';
+
+import { initialQuestionsState, type QuestionsState } from '../questionsSlice';
+import { initialUserState, type UserState } from '../userSlice';
 import { isRecord } from './isRecord';
 
 type Check = (value: unknown) => boolean;
@@ -24,22 +29,86 @@ const isCategoryLike: Check = (c) =>
 const isSubCategoryLike: Check = (s) =>
   isRecord(s) && typeof s.id === 'string' && listOf((id) => typeof id === 'string')(s.questionIds);
 
-/** Checks by entry name; `questions` is the progress, `bank` the question bank. */
-export const PART_CHECKS: Record<string, Check> = {
-  _persist: isRecord,
-  user: isRecord,
-  questions: (value) =>
-    isRecord(value) &&
-    hasLists(value, ['questionsAnswered', 'missedQuestions'], (id) => typeof id === 'string') &&
-    listOf(isQuestionLike)(value.currentQuestions),
-  bank: listOf(isQuestionLike),
-  data: (value) =>
-    isRecord(value) &&
-    typeof value.appVersion === 'string' &&
-    listOf(isCategoryLike)(value.categories) &&
-    listOf(isSubCategoryLike)(value.subCategories) &&
-    hasLists(value, ['studyLinks'], isRecord) &&
-    (value.config === null || isRecord(value.config)) &&
-    isRecord(value.appStoreLink),
-  api: (value) => isRecord(value) && isRecord(value.queries) && isRecord(value.mutations),
+const orInitial = <T extends z.ZodMiniType>(schema: T, initial: z.output<T>) =>
+  z.catch(schema, initial);
+
+const USER_FIELDS = {
+  id: orInitial(z.string(), initialUserState.id),
+  pushToken: orInitial(z.nullable(z.string()), initialUserState.pushToken),
+  testDate: orInitial(z.nullable(z.string()), initialUserState.testDate),
+  timezone: orInitial(z.string(), initialUserState.timezone),
+  startedPracticeFlowCount: orInitial(
+    z.int().check(z.nonnegative()),
+    initialUserState.startedPracticeFlowCount,
+  ),
+  hasCompletedPushPermsOnboarding: orInitial(
+    z.boolean(),
+    initialUserState.hasCompletedPushPermsOnboarding,
+  ),
+  hasAskedForPushPermission: orInitial(z.boolean(), initialUserState.hasAskedForPushPermission),
+  hasAskedForReview: orInitial(z.boolean(), initialUserState.hasAskedForReview),
+  hasAskedForWrittenReview: orInitial(z.boolean(), initialUserState.hasAskedForWrittenReview),
+} satisfies Record<keyof UserState, z.ZodMiniType>;
+
+/** A list of question ids; an item that is not an id is dropped, the rest kept. */
+const idList = orInitial(
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) => items.filter((id): id is string => typeof id === 'string')),
+  ),
+  [],
+);
+
+const currentQuestion = z.looseObject({
+  id: z.string(),
+  title: z.string(),
+  hint: z.string(),
+  correctAnswerExplanation: z.string(),
+  responseOptions: z.array(
+    z.looseObject({ text: z.string(), isCorrect: z.boolean(), isSelected: z.boolean() }),
+  ),
+});
+
+// The bank is an entry of its own; this is the rest of the questions part.
+const PROGRESS_FIELDS = {
+  questionsAnswered: idList,
+  missedQuestions: idList,
+  // A quiz in progress is restored whole or not at all.
+  currentQuestions: orInitial(z.array(currentQuestion), []),
+  testEndTimestamp: orInitial(z.nullable(z.number()), initialQuestionsState.testEndTimestamp),
+} satisfies Record<Exclude<keyof QuestionsState, 'allQuestions'>, z.ZodMiniType>;
+
+const userSchema = z.looseObject(USER_FIELDS);
+const progressSchema = z.looseObject(PROGRESS_FIELDS);
+
+/** A restorer gives the part as the store may hold it, or undefined when it starts afresh. */
+type Restore = (value: unknown) => unknown;
+
+const whole =
+  (check: Check): Restore =>
+  (value) =>
+    check(value) ? value : undefined;
+
+const byField =
+  (schema: z.ZodMiniType): Restore =>
+  (value) =>
+    isRecord(value) ? schema.parse(value) : undefined;
+
+/** Restorers by entry name; `questions` is the progress, `bank` the question bank. */
+export const PART_RESTORERS: Record<string, Restore> = {
+  _persist: whole(isRecord),
+  user: byField(userSchema),
+  questions: byField(progressSchema),
+  bank: whole(listOf(isQuestionLike)),
+  data: whole(
+    (value) =>
+      isRecord(value) &&
+      typeof value.appVersion === 'string' &&
+      listOf(isCategoryLike)(value.categories) &&
+      listOf(isSubCategoryLike)(value.subCategories) &&
+      hasLists(value, ['studyLinks'], isRecord) &&
+      (value.config === null || isRecord(value.config)) &&
+      isRecord(value.appStoreLink),
+  ),
+  api: whole((value) => isRecord(value) && isRecord(value.queries) && isRecord(value.mutations)),
 };
