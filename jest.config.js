@@ -1,4 +1,5 @@
-// Two projects: the app (React Native through jest-expo) and plain Node scripts.
+// Three projects: the app (React Native through jest-expo), plain Node scripts, and the
+// builds, which export the app for real and run on their own (`npm run test:build`).
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -32,6 +33,12 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'builds',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.build-test.ts'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

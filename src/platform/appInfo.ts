@@ -15,3 +15,19 @@ export function getProjectId(): string | null {
 export function getConfiguredApiBaseUrl(): unknown {
   return Constants.expoConfig?.extra?.apiBaseUrl;
 }
+
+/** Whether the build was made to talk to a backend on the device over HTTP (local test builds). */
+export function getAllowsLoopbackBackend(): boolean {
+  return Constants.expoConfig?.extra?.allowsLoopbackBackend === true;
+}
+
+/**
+ * The version of the shipped content: the app's version and a digest of the content and
+ * code it was built from, so that any change of either makes the content load again.
+ */
+export function getContentVersion(): string {
+  const digest: unknown = Constants.expoConfig?.extra?.contentDigest;
+  return typeof digest === 'string' && digest !== ''
+    ? `${getAppVersion()}+${digest}`
+    : getAppVersion();
+}

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentBundle } from '../content/types';
-import { getAppVersion } from '../platform/appInfo';
+import { getContentVersion } from '../platform/appInfo';
 import { dataActions } from './dataSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { questionsActions } from './questionsSlice';
@@ -10,12 +10,12 @@ import { questionsActions } from './questionsSlice';
 interface Props {
   data: ContentBundle;
   children: ReactNode;
-  /** The app's version; the build's version when not given. */
+  /** The version of the shipped content; the build's when not given. */
   appVersion?: string;
 }
 
-/** Copies the shipped content into the state whenever the app's version has changed. */
-export function DataProvider({ data, children, appVersion = getAppVersion() }: Props) {
+/** Copies the shipped content into the state whenever the content's version has changed. */
+export function DataProvider({ data, children, appVersion = getContentVersion() }: Props) {
   const dispatch = useAppDispatch();
   const storedVersion = useAppSelector((state) => state.data.appVersion);
   const isStale = storedVersion !== appVersion;
