@@ -3,13 +3,17 @@ import { expect, type Page } from '@playwright/test';
 
 /** Waits until the app has written its record with the content loaded. */
 export async function waitForStoredContent(page: Page) {
+  // The record may be written once before the content has loaded: wait for the content.
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        Object.keys(JSON.parse(localStorage.getItem('root') ?? '{}').entries ?? {}),
-      ),
+      page.evaluate(() => {
+        const entries = JSON.parse(localStorage.getItem('root') ?? '{}').entries ?? {};
+        const data = entries.data && JSON.parse(localStorage.getItem(entries.data) ?? 'null');
+        const bank = entries.bank && JSON.parse(localStorage.getItem(entries.bank) ?? 'null');
+        return Boolean(entries.user && data?.appVersion && bank?.length);
+      }),
     )
-    .toEqual(expect.arrayContaining(['bank', 'data', 'user']));
+    .toBe(true);
 }
 
 /**

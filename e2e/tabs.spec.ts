@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN } from './ports';
-import { seedReturningUser } from './support';
+import { seedReturningUser, TAB_HEADINGS } from './support';
 
 // The device's zone differs from the stored one, so each tab sends it at start.
 test.use({ timezoneId: 'America/New_York' });
@@ -36,11 +36,11 @@ test('two tabs of the app keep each other’s changes to the stored record', asy
     await route.abort();
   });
   await first.goto('/');
-  await expect(first.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(first.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
 
   const second = await context.newPage();
   await second.goto('/');
-  await expect(second.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect.poll(async () => (await storedUser(second))?.timezone).toBe('America/New_York');
 
   failHeldUpdate();
@@ -49,7 +49,7 @@ test('two tabs of the app keep each other’s changes to the stored record', asy
 
   const later = await context.newPage();
   await later.goto('/');
-  await expect(later.getByRole('heading', { name: 'Practice' })).toBeVisible();
+  await expect(later.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
   await expect(later).toHaveURL(/\/$/);
   expect(await storedUser(later)).toMatchObject({ id: userId, timezone: 'America/New_York' });
 });
