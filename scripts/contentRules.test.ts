@@ -263,6 +263,30 @@ describe('the content warnings', () => {
       /"so far"/,
     ],
     ['a price', (c) => (q(c, 0).responseOptions[1].text = '£50'), /the option 2 states a price/],
+    [
+      'a hint naming the year that answers another question of the quiz',
+      (c) => {
+        q(c, 1).responseOptions = ['1948', '1945', '1951', '1956'].map((text, i) => ({
+          text,
+          isCorrect: i === 0,
+        }));
+        q(c, 0).hint = 'Recall what the health service offered in 1948.';
+      },
+      /question rec0+1 \(A\): the hint names the answer to question rec0+2$/,
+    ],
+    [
+      'a hint naming the person who answers another question of the quiz',
+      (c) => {
+        q(c, 1).responseOptions = [
+          'Clement Attlee',
+          'Winston Churchill',
+          'Harold Wilson',
+          'Anthony Eden',
+        ].map((text, i) => ({ text, isCorrect: i === 0 }));
+        q(c, 0).hint = 'It happened while Clement Attlee was Prime Minister.';
+      },
+      /question rec0+1 \(A\): the hint names the answer to question rec0+2$/,
+    ],
   ])('warns of %s', (_name, breakIt, message) => {
     const content = sound();
     breakIt(content);
@@ -295,6 +319,36 @@ describe('the content warnings', () => {
     [
       'a TRUE/FALSE hint that points elsewhere',
       (c) => (q(c, 2).hint = 'Think about who keeps order in the Commons chamber.'),
+    ],
+    [
+      'a one-word answer of another question named in a hint',
+      (c) => {
+        q(c, 1).responseOptions = ['Scotland', 'England', 'Wales', 'Northern Ireland'].map(
+          (text, i) => ({ text, isCorrect: i === 0 }),
+        );
+        q(c, 0).hint = 'It stands on a river in Scotland.';
+      },
+    ],
+    [
+      "another question's answer that the hint's own question already states",
+      (c) => {
+        q(c, 1).responseOptions = ['1914', '1912', '1916', '1918'].map((text, i) => ({
+          text,
+          isCorrect: i === 0,
+        }));
+        q(c, 0).title = 'The murder of which man in 1914 helped to start a war?';
+        q(c, 0).hint = 'He was shot in Sarajevo in 1914.';
+      },
+    ],
+    [
+      'the answer of a question in another quiz',
+      (c) => {
+        q(c, 1).responseOptions = ['1066', '1086', '1016', '1215'].map((text, i) => ({
+          text,
+          isCorrect: i === 0,
+        }));
+        q(c, 2).hint = 'Think of what changed after 1066.';
+      },
     ],
   ])('lets pass %s', (_name, change) => {
     const content = sound();

@@ -234,5 +234,38 @@ export function findContentWarnings(content: CheckedContent): string[] {
       }
     }
   }
+
+  warnings.push(...findAnswersGivenAway(content));
+  return warnings;
+}
+
+/**
+ * Hints that name the answer to another question of the same quiz, which a candidate may meet in
+ * the same round. Only answers a hint cannot name by chance count: a number, or two words or more.
+ */
+function findAnswersGivenAway(content: CheckedContent): string[] {
+  const byId = new Map(content.questions.map((q) => [q.id, q]));
+  const warnings: string[] = [];
+  for (const quiz of content.subCategories) {
+    const questions = quiz.questionIds.flatMap((id) => byId.get(id) ?? []);
+    for (const asked of questions) {
+      const options = asked.responseOptions ?? [];
+      if (options.length !== 4) continue;
+      const answer = [...telltaleWords(options.find((o) => o.isCorrect)?.text ?? '').keys()];
+      if (answer.length < 2 && !answer.some((word) => /^\p{N}+$/u.test(word))) continue;
+      const names = (text: string | undefined) => {
+        const words = telltaleWords(text ?? '');
+        return answer.every((word) => words.has(word));
+      };
+      // An answer the question itself shows, or a wrong option shares, is not given away.
+      if (names(asked.title) || options.some((o) => !o.isCorrect && names(o.text))) continue;
+      for (const other of questions) {
+        if (other === asked || !names(other.hint) || names(other.title)) continue;
+        warnings.push(
+          `question ${other.id} (${quiz.name}): the hint names the answer to question ${asked.id}`,
+        );
+      }
+    }
+  }
   return warnings;
 }
