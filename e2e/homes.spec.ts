@@ -196,12 +196,12 @@ test('the Review home before and after a review', async ({ page }, testInfo) => 
       (q) => q.id,
     );
   });
-  const answered = bank.slice(0, 40);
+  const answered = bank.slice(0, 60);
   const missed = [bank[3], bank[7], bank[3], bank[9]];
   await seedStoredPart(page, 'questions', { questionsAnswered: answered, missedQuestions: missed });
   await page.goto('/review');
-  // 40 answers: quantity 10; 36 of 40 not missed: accuracy 90; (10 + 90) / 2 = 50.
-  await expect(page.getByRole('heading', { name: 'Passing probability 50%' })).toBeVisible();
+  // 60 answers: quantity 15; 56 of 60 not missed: accuracy 93.3; (15 + 93.3) / 2 = 54.2.
+  await expect(page.getByRole('heading', { name: 'Passing probability 54%' })).toBeVisible();
   await expect(page.getByText('4 missed questions')).toBeVisible();
   await expect(page.getByRole('button', { name: /^View correct answer/ })).toHaveCount(3);
   await page
@@ -219,9 +219,115 @@ test('the Review home before and after a review', async ({ page }, testInfo) => 
   // What a review pass leaves: only the question answered wrongly again.
   await seedStoredPart(page, 'questions', { missedQuestions: [bank[7]], currentQuestions: [] });
   await page.goto('/review');
-  // 39 of 40 not missed: (10 + 97.5) / 2 = 53.75.
-  await expect(page.getByRole('heading', { name: 'Passing probability 54%' })).toBeVisible();
+  // 59 of 60 not missed: (15 + 98.3) / 2 = 56.7.
+  await expect(page.getByRole('heading', { name: 'Passing probability 57%' })).toBeVisible();
   await expect(page.getByText('1 missed questions')).toBeVisible();
   await expect(page.getByRole('button', { name: /^View correct answer/ })).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('review-after.png'), fullPage: true });
+});
+
+interface StoredTopic {
+  id: string;
+  name: string;
+  questionIds: string[];
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const storedTopics = (page: Page) =>
+  readStoredPart<{ subCategories: StoredTopic[] }>(page, 'data').then((d) => d.subCategories);
+
+test('a topic card’s progress moves after its quiz', async ({ page }, testInfo) => {
+  await openHome(page);
+  const topic = (await storedTopics(page))[1];
+  const card = page.getByTestId(`topic-${topic.id}`);
+  await expect(card).toHaveAccessibleName(
+    `${topic.name}, Practice Quiz, ${topic.questionIds.length} questions, none answered yet`,
+  );
+  await card.click();
+  const length = Math.min(10, topic.questionIds.length);
+  for (let index = 0; index < length; index += 1) {
+    await expect(page).toHaveURL(new RegExp(`/practice/questions/${index}$`));
+    await page.getByRole('radio').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+  }
+  await expect(page).toHaveURL(/\/practice\/summary$/);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
+  await expect(card).toHaveAccessibleName(
+    new RegExp(
+      `^${escapeRegExp(topic.name)}, Practice Quiz, ${length} of ${topic.questionIds.length} answered, \\d+ right$`,
+    ),
+  );
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('topic-progress.png') });
+});
+
+test.describe('the readiness beside the passing probability', () => {
+  test('with too few answers it says so instead of a figure', async ({ page }) => {
+    await openHome(page);
+    const topics = await storedTopics(page);
+    await seedStoredPart(page, 'questions', {
+      questionsAnswered: topics[0].questionIds.slice(0, 12),
+      missedQuestions: [],
+    });
+    await page.goto('/review');
+    await expect(
+      page.getByRole('heading', { name: 'Passing probability: too few answers to judge yet' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('readiness')).toContainText(
+      'You have given 12 answers so far. Your passing probability shows once you have answered 50 questions',
+    );
+  });
+
+  test('with enough answers it names the accuracy by category and the two weakest topics', async ({
+    page,
+  }, testInfo) => {
+    await openHome(page);
+    const topics = await storedTopics(page);
+    const data = await readStoredPart<{ categories: { name: string; subCategoryIds: string[] }[] }>(
+      page,
+      'data',
+    );
+    // 30 answers in the first topic, 3 missed; 30 in the second, 15 missed.
+    const [first, second] = topics.filter((t) => t.questionIds.length >= 30);
+    const answered = [...first.questionIds.slice(0, 30), ...second.questionIds.slice(0, 30)];
+    const missed = [...first.questionIds.slice(0, 3), ...second.questionIds.slice(0, 15)];
+    await seedStoredPart(page, 'questions', {
+      questionsAnswered: answered,
+      missedQuestions: missed,
+    });
+    await page.goto('/review');
+    const readiness = page.getByTestId('readiness');
+    await expect(readiness).toContainText('Your 60 answers so far');
+    const category = data.categories.find((c) => c.subCategoryIds.includes(first.id))!;
+    await expect(readiness).toContainText(`${category.name}: `);
+    await expect(page.getByRole('button', { name: /^Practise / })).toHaveText([
+      `Practise ${second.name} (50% right)`,
+      `Practise ${first.name} (90% right)`,
+    ]);
+    await readiness.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('readiness.png'), fullPage: true });
+    await page
+      .getByRole('button', { name: new RegExp(`^Practise ${escapeRegExp(second.name)}`) })
+      .click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    await expect.poll(() => storedCurrentQuestionIds(page).then((ids) => ids.length)).toBe(10);
+    const ids = await storedCurrentQuestionIds(page);
+    expect(ids.every((id) => second.questionIds.includes(id))).toBe(true);
+  });
+});
+
+test('today’s goal from the exam date', async ({ page }, testInfo) => {
+  await page.clock.install({ time: new Date('2026-12-30T10:00:00Z') });
+  await openHome(page, { testDate: '2027-01-09' });
+  const bankSize = await page.evaluate(() => {
+    const manifest = JSON.parse(localStorage.getItem('root')!);
+    return (JSON.parse(localStorage.getItem(manifest.entries.bank)!) as unknown[]).length;
+  });
+  const goal = page.getByTestId('daily-goal');
+  // Nothing answered yet: the whole bank over the ten days to 9 January.
+  await expect(goal).toContainText(`Today’s goal: ${Math.ceil(bankSize / 10)} questions`);
+  await expect(goal).toContainText(`${bankSize} questions still to get right, over 10 days.`);
+  await page.screenshot({ path: testInfo.outputPath('daily-goal.png') });
 });

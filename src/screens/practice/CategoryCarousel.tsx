@@ -2,8 +2,10 @@ import { Heading, IMAGE_SIZE, Text } from '@brevanto/ui';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubCategory } from '../../content/types';
-import { generatePracticeQuestions } from '../../state';
-import { useStartPracticeQuiz } from './useStartPracticeQuiz';
+import { generatePracticeQuestions, useAppSelector } from '../../state';
+import { selectTopicProgress } from '../../state/progressSelectors';
+import { describeTopicProgress, TopicProgressBar } from './TopicProgressBar';
+import { useStartPracticeQuiz } from '../common/useStartPracticeQuiz';
 
 export interface CategoryCarouselProps {
   title: string;
@@ -13,6 +15,7 @@ export interface CategoryCarouselProps {
 /** A category's heading over a row of its topic quizzes; a card starts its quiz. */
 export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps) {
   const startQuiz = useStartPracticeQuiz();
+  const progress = useAppSelector(selectTopicProgress);
   return (
     <View style={styles.carousel}>
       <Heading size="medium" accessibilityRole="header">
@@ -24,24 +27,31 @@ export function CategoryCarousel({ title, subCategories }: CategoryCarouselProps
         style={styles.row}
         contentContainerStyle={styles.rowContent}
       >
-        {subCategories.map((subCategory) => (
-          <Pressable
-            key={subCategory.id}
-            testID={`topic-${subCategory.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={
-              subCategory.subtitle
-                ? `${subCategory.name}, ${subCategory.subtitle}`
-                : subCategory.name
-            }
-            onPress={() => startQuiz(generatePracticeQuestions(subCategory.questionIds))}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <Image source={subCategory.image} resizeMode="cover" style={styles.image} />
-            <Text style={styles.name}>{subCategory.name}</Text>
-            {!!subCategory.subtitle && <Text variant="small">{subCategory.subtitle}</Text>}
-          </Pressable>
-        ))}
+        {subCategories.map((subCategory) => {
+          const topicProgress = progress[subCategory.id];
+          const label = [
+            subCategory.name,
+            subCategory.subtitle,
+            topicProgress && describeTopicProgress(topicProgress),
+          ]
+            .filter(Boolean)
+            .join(', ');
+          return (
+            <Pressable
+              key={subCategory.id}
+              testID={`topic-${subCategory.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => startQuiz(generatePracticeQuestions(subCategory.questionIds))}
+              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            >
+              <Image source={subCategory.image} resizeMode="cover" style={styles.image} />
+              <Text style={styles.name}>{subCategory.name}</Text>
+              {!!subCategory.subtitle && <Text variant="small">{subCategory.subtitle}</Text>}
+              {topicProgress && <TopicProgressBar progress={topicProgress} />}
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -97,3 +97,53 @@ describe('the countdown line', () => {
     expect(screen.getByRole('button', { name: 'Start practicing' })).toBeTruthy();
   });
 });
+
+describe('progress on the Practice home', () => {
+  it.each([
+    ['nothing answered', [], [], 's1, Practice Quiz, 12 questions, none answered yet'],
+    [
+      'two answered, one missed',
+      ['q0', 'q1', 'q0'],
+      ['q1'],
+      's1, Practice Quiz, 2 of 12 answered, 1 right',
+    ],
+    ['every question right', ['q12', 'q13', 'q14'], [], 's2, Practice Quiz, Mastered'],
+  ])('a topic card shows its progress: %s', (_, questionsAnswered, missedQuestions, label) => {
+    renderInRouter(routes, {
+      preloadedState: makeHomeState({ questions: { questionsAnswered, missedQuestions } }),
+    });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  describe('today’s goal', () => {
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-30T10:00:00Z')));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [
+        'ten days ahead: at least ten a day',
+        '2027-01-09',
+        [],
+        'Today’s goal: 10 questions',
+        '20 questions still to get right, over 10 days.',
+      ],
+      [
+        'on the exam day: everything left',
+        '2026-12-30',
+        ['q0'],
+        'Today’s goal: 19 questions',
+        '19 questions still to get right, over 1 day.',
+      ],
+    ])('%s', (_, testDate, questionsAnswered, goal, rest) => {
+      renderInRouter(routes, {
+        preloadedState: makeHomeState({ user: { testDate }, questions: { questionsAnswered } }),
+      });
+      expect(screen.getByTestId('daily-goal')).toHaveTextContent(`${goal}${rest}`);
+    });
+
+    it('is not shown without an exam date', () => {
+      renderInRouter(routes, { preloadedState: makeHomeState() });
+      expect(screen.queryByTestId('daily-goal')).toBeNull();
+    });
+  });
+});

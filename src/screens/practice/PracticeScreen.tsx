@@ -7,8 +7,9 @@ import { selectCategoryCarousels } from '../../state/dataSelectors';
 import { QuestionBanner } from '../common/QuestionBanner';
 import { PracticeScreenPrompts } from '../prompts/PracticeScreenPrompts';
 import { CategoryCarousel } from './CategoryCarousel';
+import { DailyGoal } from './DailyGoal';
 import { ExamCountdown } from './ExamCountdown';
-import { useStartPracticeQuiz } from './useStartPracticeQuiz';
+import { useStartPracticeQuiz } from '../common/useStartPracticeQuiz';
 import { useTrackStartedPracticeFlow } from './useTrackStartedPracticeFlow';
 
 export function PracticeScreen() {
@@ -46,6 +47,7 @@ function PracticeHome() {
         />
       </Hero>
       <MaxWidthContainer style={styles.content}>
+        <DailyGoal />
         {carousels.map((carousel) => (
           <CategoryCarousel
             key={carousel.id}

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAppDispatch, userActions } from '../../state';
-import { PRACTICE_FIRST_QUESTION_PATH } from './practicePaths';
+import { PRACTICE_FIRST_QUESTION_PATH } from '../common/practicePaths';
 
 /**
  * Counts each arrival at a practice quiz's first question, however it was reached. The

@@ -2,7 +2,8 @@ import { Accordion } from '@brevanto/ui';
 import { StyleSheet } from 'react-native';
 
 import type { Question } from '../../content/types';
-import { SummaryCard, SummaryCardAnswer } from '../common/SummaryCard';
+import { SummaryCard } from '../flows/summary/SummaryCard';
+import { SummaryCardAnswer } from '../flows/summary/SummaryCardAnswer';
 
 /** A missed question, with its correct answer behind a fold. */
 export function MissedQuestionCard({ question }: { question: Question }) {

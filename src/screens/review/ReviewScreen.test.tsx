@@ -11,6 +11,7 @@ const routes = {
   _layout: () => <Stack />,
   index: ReviewScreen,
   'review/questions/[questionIdx]': () => <Text>Question screen</Text>,
+  'practice/questions/[questionIdx]': () => <Text>Question screen</Text>,
 };
 
 const NO_ANSWERS =
@@ -23,9 +24,10 @@ function renderReview(questionsAnswered: string[], missedQuestions: string[], ba
 }
 
 describe('ReviewScreen', () => {
-  it('with no answers: 0 %, a count of 0, the first-time text, no banner and no cards', () => {
+  it('with no answers: no figure, a count of 0, the first-time text, no banner and no cards', () => {
     renderReview([], []);
-    expect(screen.getByLabelText('Passing probability 0%')).toBeTruthy();
+    expect(screen.getByLabelText('Passing probability: too few answers to judge yet')).toBeTruthy();
+    expect(screen.queryByText('%')).toBeNull();
     expect(screen.getByText('0 missed questions')).toBeTruthy();
     expect(screen.getByText(NO_ANSWERS)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
@@ -34,7 +36,6 @@ describe('ReviewScreen', () => {
 
   it('with answers and none missed: no banner, and the text for a count of 0', () => {
     renderReview(['q0', 'q1'], []);
-    expect(screen.getByLabelText('Passing probability 50%')).toBeTruthy();
     expect(screen.getByText(NO_ANSWERS)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
   });
@@ -62,5 +63,48 @@ describe('ReviewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View correct answer: Question odd?' }));
     expect(screen.getByText('Why odd')).toBeTruthy();
     expect(screen.queryByText('odd option 0')).toBeNull();
+  });
+});
+
+describe('the readiness beside the passing probability', () => {
+  const times = (id: string, count: number) => Array<string>(count).fill(id);
+
+  it.each([
+    [0, 'You have given 0 answers so far.'],
+    [1, 'You have given 1 answer so far.'],
+    [49, 'You have given 49 answers so far.'],
+  ])('with %i answers says there is too little to judge, and shows no figure', (count, text) => {
+    renderReview(times('q0', count), []);
+    expect(screen.getByTestId('readiness')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('readiness')).toHaveTextContent(
+      'Your passing probability shows once you have answered 50 questions',
+      { exact: false },
+    );
+    expect(screen.queryByLabelText(/^Passing probability \d+%$/)).toBeNull();
+  });
+
+  it('with enough answers shows the figure, the accuracy by category and the weakest topics', () => {
+    const answered = [...times('q0', 30), ...times('q12', 20), ...times('q15', 10)];
+    const missed = [...times('q0', 3), ...times('q12', 10), ...times('q15', 1)];
+    const { store, getPathname } = renderReview(answered, missed, makeBank(20));
+    // 60 answers, 14 missed: (15 + 76.7) / 2.
+    expect(screen.getByLabelText('Passing probability 46%')).toBeTruthy();
+    const readiness = screen.getByTestId('readiness');
+    expect(readiness).toHaveTextContent('Your 60 answers so far', { exact: false });
+    expect(readiness).toHaveTextContent('Values: 74% right in 50 answers', { exact: false });
+    expect(readiness).toHaveTextContent('Law: 90% right in 10 answers', { exact: false });
+    const buttons = screen.getAllByRole('button', { name: /^Practise/ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Practise s2, 50% right so far',
+      'Practise s1, 90% right so far',
+    ]);
+    fireEvent.press(buttons[0]);
+    expect(getPathname()).toBe('/practice/questions/0');
+    expect(
+      store
+        .getState()
+        .questions.currentQuestions.map((q) => q.id)
+        .sort(),
+    ).toEqual(['q12', 'q13', 'q14']);
   });
 });

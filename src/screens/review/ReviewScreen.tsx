@@ -7,6 +7,7 @@ import { QuestionBanner } from '../common/QuestionBanner';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
+import { ReadinessSummary } from './ReadinessSummary';
 import { useStartReviewFlow } from './useStartReviewFlow';
 
 export function ReviewScreen() {
@@ -21,6 +22,7 @@ export function ReviewScreen() {
         <PassingProbabilityHeader />
       </Hero>
       <MaxWidthContainer style={styles.content}>
+        <ReadinessSummary />
         {missedQuestions.length > 0 && (
           <QuestionBanner
             title="Missed Questions"
