@@ -1,0 +1,55 @@
+/**
+ * Runs in the page before any of its scripts. From the first paint on it presses the
+ * control named `label` every 50 ms; the start is usable at the press after which the
+ * page first moves to `target` (the press that was handled).
+ */
+export function installStartProbe({ label, target }: { label: string; target: string }) {
+  const probe = {
+    firstPaint: null as number | null,
+    usable: null as number | null,
+    presses: [] as number[],
+  };
+  (window as unknown as { startProbe: typeof probe }).startProbe = probe;
+
+  const reached = (url: string | URL | null | undefined) => {
+    if (probe.usable !== null || url == null) return;
+    if (new URL(String(url), location.href).pathname !== target) return;
+    const now = performance.now();
+    const handled = probe.presses.filter((at) => at <= now).pop();
+    probe.usable = handled ?? now;
+  };
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      original(data, unused, url);
+      reached(url);
+    };
+  }
+
+  const findControl = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
+      (element) =>
+        (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === label,
+    );
+  const pressUntilHandled = () => {
+    const timer = setInterval(() => {
+      if (probe.usable !== null) {
+        clearInterval(timer);
+        return;
+      }
+      const control = findControl();
+      if (!control) return;
+      probe.presses.push(performance.now());
+      control.click();
+    }, 50);
+  };
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint' && probe.firstPaint === null) {
+        probe.firstPaint = entry.startTime;
+        pressUntilHandled();
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+}
