@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's subset fonts.
+config.resolver.assetExts.push('woff2');
+
 // The kit's preview page is a route only in builds made for the browser tests
 // (EXPO_PUBLIC_KIT_PREVIEW=1): left out of the file map, it is no route at all elsewhere.
 if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {

@@ -1,16 +1,16 @@
-import { FONT_SOURCES } from '@brevanto/ui';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { ContentBundle } from '../../content/types';
 import { RootLayoutNav } from './RootLayoutNav';
+import { useAppFonts } from './useAppFonts';
 
-// The splash screen stays until the fonts are ready, so no text is drawn in a fallback face.
+// On phones the splash screen stays until the fonts are ready, so no text is drawn in a
+// fallback face; the web draws at once and swaps the fonts in.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export function RootLayout({ data }: { data: ContentBundle }) {
-  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (fontsLoaded) void SplashScreen.hideAsync().catch(() => {});
