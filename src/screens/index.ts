@@ -3,12 +3,10 @@ export { NotFoundScreen } from './root/NotFoundScreen';
 export { OnboardingDateScreen } from './onboarding/OnboardingDateScreen';
 export { OnboardingWelcomeScreen } from './onboarding/OnboardingWelcomeScreen';
 export { PracticeQuestionScreen } from './practice/PracticeQuestionScreen';
-export { PracticeQuestionsLayout } from './practice/PracticeQuestionsLayout';
 export { PracticeScreen } from './practice/PracticeScreen';
 export { PracticeSummaryScreen } from './practice/PracticeSummaryScreen';
 export { PrivacyPolicyScreen } from './settings/PrivacyPolicyScreen';
 export { ReviewPracticeQuestionScreen } from './review/ReviewPracticeQuestionScreen';
-export { ReviewQuestionsLayout } from './review/ReviewQuestionsLayout';
 export { ReviewScreen } from './review/ReviewScreen';
 export { RootLayout } from './root/RootLayout';
 export { SettingsDateScreen } from './settings/SettingsDateScreen';
@@ -23,3 +21,5 @@ export { TestScreen } from './test/TestScreen';
 export { TestSummaryScreen } from './test/TestSummaryScreen';
 export { StackLayout as OnboardingLayout } from './common/StackLayout';
 export { StackLayout as SettingsLayout } from './common/StackLayout';
+// The flows with the hint sheet load with their first use.
+export { PracticeQuestionsLayout, ReviewQuestionsLayout } from './flows/lazyFlowLayouts';

@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,21 +20,19 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
         <DataProvider data={data}>
           <UserMetadataContainer>
             <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    <Stack.Screen name="practice/questions" />
-                    <Stack.Screen name="practice/summary" />
-                    <Stack.Screen name="review/questions" />
-                    <Stack.Screen name="test/questions" />
-                    <Stack.Screen name="test/summary" />
-                    <Stack.Screen name="settings" />
-                    <Stack.Screen name="study-link" />
-                  </Stack>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              {/* The gesture root and the sheets' host wrap only the flows with the hint
+                  sheet (SheetHost), so that their libraries stay off the start. */}
+              <Stack screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                <Stack.Screen name="practice/questions" />
+                <Stack.Screen name="practice/summary" />
+                <Stack.Screen name="review/questions" />
+                <Stack.Screen name="test/questions" />
+                <Stack.Screen name="test/summary" />
+                <Stack.Screen name="settings" />
+                <Stack.Screen name="study-link" />
+              </Stack>
             </ThemeProvider>
             <PersistenceNotice persistence={persistence} />
           </UserMetadataContainer>
@@ -45,7 +41,3 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
