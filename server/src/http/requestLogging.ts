@@ -1,5 +1,5 @@
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
-import type { DestinationStream } from 'pino';
+import pino, { type DestinationStream } from 'pino';
 
 /**
  * One line per request, with the method, route pattern, status and time only.
@@ -28,7 +28,9 @@ export class RequestLogController extends LogController {
 export function loggerOptions({ level, stream }: { level: string; stream?: DestinationStream }) {
   return {
     level,
-    ...(stream ? { stream } : {}),
+    // A line per request written synchronously would hold every request up for a
+    // write to stdout; pino's own destination writes them asynchronously.
+    stream: stream ?? pino.destination({ dest: 1, sync: false }),
     redact: {
       paths: [
         'req',

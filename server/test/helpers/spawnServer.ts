@@ -12,10 +12,13 @@ const START_TIMEOUT_MS = 10_000;
  * Starts the real server as a child process and resolves once it listens, with the
  * address it chose (read from its "listening" log line, so LOG_LEVEL must keep info
  * lines). The caller must end it (kill) when done. `env` holds settings on top of this
- * process's environment.
+ * process's environment; `entry` is another program to start in its place.
  */
-export async function spawnServer(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+export async function spawnServer(
+  env: Record<string, string>,
+  { entry = MAIN }: { entry?: string } = {},
+) {
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
