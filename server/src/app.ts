@@ -8,6 +8,7 @@ import type { Store } from './db/store.js';
 import { isStoreBusy } from './db/storeErrors.js';
 import { contentRoute } from './http/contentRoute.js';
 import { errorReplyFor } from './http/errorReplies.js';
+import { feedbackRoutes } from './http/feedbackRoutes.js';
 import { healthRoute } from './http/healthRoute.js';
 import { loggerOptions, RequestLogController } from './http/requestLogging.js';
 import { userRoutes } from './http/userRoutes.js';
@@ -83,6 +84,14 @@ export async function buildApp({ config, store, logStream }: AppOptions) {
   }
 
   await app.register(userRoutes, { store: store.users });
+  await app.register(feedbackRoutes, {
+    store: store.feedback,
+    // Reports are few; a client sending many is more likely a script than a reader.
+    rateLimit:
+      config.rateLimitMax > 0
+        ? { max: config.feedbackRateLimitMax, timeWindow: config.rateLimitWindowMs }
+        : undefined,
+  });
   await app.register(healthRoute, { store });
   if (config.serveContent) await app.register(contentRoute, { contentDir: config.contentDir });
 

@@ -32,6 +32,8 @@ export interface Config {
   /** 0 turns the limiter off */
   rateLimitMax: number;
   rateLimitWindowMs: number;
+  /** problem reports per window per client address (when the limit is on) */
+  feedbackRateLimitMax: number;
   /**
    * Which peers may tell the client's address in X-Forwarded-For: none (false), the
    * given number of proxies in front, or the proxies' addresses and ranges.
@@ -178,6 +180,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     corsOrigins,
     rateLimitMax: integer('RATE_LIMIT_MAX', 120, 0, 1_000_000),
     rateLimitWindowMs: integer('RATE_LIMIT_WINDOW_MS', 60_000, 1000, 86_400_000),
+    feedbackRateLimitMax: integer('FEEDBACK_RATE_LIMIT_MAX', 20, 1, 1_000_000),
     trustProxy: trustProxy(),
     connectionTimeoutMs: integer('CONNECTION_TIMEOUT_MS', 10_000, 100, 600_000),
     requestTimeoutMs: integer('REQUEST_TIMEOUT_MS', 10_000, 100, 600_000),

@@ -47,8 +47,8 @@ for (const kind of storeKinds()) {
           assert.deepEqual(
             mine.map((message) => message.body),
             [
-              '3 days until your test. A few questions now keep it fresh.',
-              '2 days until your test. A few questions now keep it fresh.',
+              'Your test is in 3 days. A few questions now keep it fresh.',
+              'Your test is in 2 days. A few questions now keep it fresh.',
             ],
             user.timezoneName,
           );
@@ -71,11 +71,11 @@ for (const kind of storeKinds()) {
           [
             {
               day: '2025-06-09',
-              body: '3 days until your test. A few questions now keep it fresh.',
+              body: 'Your test is in 3 days. A few questions now keep it fresh.',
             },
             {
               day: '2025-06-10',
-              body: '2 days until your test. A few questions now keep it fresh.',
+              body: 'Your test is in 2 days. A few questions now keep it fresh.',
             },
             {
               day: '2025-06-11',

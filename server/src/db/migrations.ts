@@ -25,4 +25,16 @@ export const migrations: readonly string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX push_tickets_by_sent_at ON push_tickets (sent_at);
   `,
+  `
+  CREATE TABLE feedback_reports (
+    report_id TEXT PRIMARY KEY,
+    question_id TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    note TEXT,
+    app_version TEXT NOT NULL,
+    content_version TEXT NOT NULL,
+    received_at TEXT NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX feedback_reports_by_received_at ON feedback_reports (received_at);
+  `,
 ];

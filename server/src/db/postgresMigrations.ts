@@ -26,4 +26,16 @@ export const postgresMigrations: readonly string[] = [
   );
   CREATE INDEX push_tickets_by_sent_at ON push_tickets (sent_at);
   `,
+  `
+  CREATE TABLE feedback_reports (
+    report_id TEXT PRIMARY KEY,
+    question_id TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    note TEXT,
+    app_version TEXT NOT NULL,
+    content_version TEXT NOT NULL,
+    received_at TEXT NOT NULL
+  );
+  CREATE INDEX feedback_reports_by_received_at ON feedback_reports (received_at);
+  `,
 ];

@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { createPostgresFeedbackStore } from '../feedback/postgresFeedbackStore.js';
 import { createPostgresReminderStore } from '../reminders/postgresReminderStore.js';
 import { createPostgresUserStore } from '../users/postgresUserStore.js';
 import { postgresMigrations } from './postgresMigrations.js';
@@ -71,6 +72,7 @@ export async function openPostgresStore(
     kind: 'postgres',
     users: createPostgresUserStore(query, { now }),
     reminders: createPostgresReminderStore(query),
+    feedback: createPostgresFeedbackStore(query, { now }),
     // SELECT 1 reads no table, so no lock can hold it up.
     ping: async () => void (await query('SELECT 1')),
     close: () => pool.end(),

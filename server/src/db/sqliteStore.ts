@@ -1,3 +1,4 @@
+import { createSqliteFeedbackStore } from '../feedback/sqliteFeedbackStore.js';
 import { createSqliteReminderStore } from '../reminders/sqliteReminderStore.js';
 import { createSqliteUserStore } from '../users/sqliteUserStore.js';
 import { openDatabase } from './openDatabase.js';
@@ -13,6 +14,7 @@ export function openSqliteStore(dataDir: string, { now }: { now?: () => number }
     kind: 'sqlite',
     users: createSqliteUserStore(db, guard, { now }),
     reminders: createSqliteReminderStore(db, guard),
+    feedback: createSqliteFeedbackStore(db, guard, { now }),
     // SELECT 1 reads no table, so it takes no lock and cannot wait on one.
     ping: async () => void probe.get(),
     close: async () => void db.close(),

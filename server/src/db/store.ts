@@ -1,3 +1,4 @@
+import type { FeedbackStore } from '../feedback/feedbackStore.js';
 import type { ReminderStore } from '../reminders/reminderStore.js';
 import type { UserStore } from '../users/userStore.js';
 
@@ -6,6 +7,7 @@ export interface Store {
   kind: 'sqlite' | 'postgres';
   users: UserStore;
   reminders: ReminderStore;
+  feedback: FeedbackStore;
   /** Resolves once the database answers; never waits on a table lock. */
   ping(): Promise<void>;
   close(): Promise<void>;

@@ -1,5 +1,8 @@
 import type { FastifyError, FastifySchemaValidationError } from 'fastify';
+import { feedbackFieldRules } from '../feedback/feedbackSchemas.js';
 import { fieldRules } from '../users/userSchemas.js';
+
+const FIELD_RULES: Record<string, string> = { ...fieldRules, ...feedbackFieldRules };
 
 export interface ErrorBody {
   error: string;
@@ -63,6 +66,6 @@ function validationReply(issues: FastifySchemaValidationError[]): ErrorReply {
   if (field === undefined) {
     return reply(400, 'invalid_body', 'The body must be a JSON object');
   }
-  const rule = (fieldRules as Record<string, string>)[field];
+  const rule = FIELD_RULES[field];
   return reply(400, 'invalid_field', rule ?? `${field} is not valid`, field);
 }

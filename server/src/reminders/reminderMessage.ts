@@ -8,5 +8,5 @@ export function reminderBody(daysLeft: number | null) {
   if (daysLeft === null) return 'Fancy a quick round? A few questions today keep it all fresh.';
   if (daysLeft === 0) return 'Your test is today. Good luck, you are ready!';
   if (daysLeft === 1) return 'Your test is tomorrow. One short review tonight, then get some rest.';
-  return `${daysLeft} days until your test. A few questions now keep it fresh.`;
+  return `Your test is in ${daysLeft} days. A few questions now keep it fresh.`;
 }
