@@ -9,6 +9,7 @@ export { PrivacyPolicyScreen } from './settings/PrivacyPolicyScreen';
 export { ReviewPracticeQuestionScreen } from './review/ReviewPracticeQuestionScreen';
 export { ReviewScreen } from './review/ReviewScreen';
 export { RootLayout } from './root/RootLayout';
+export { SavedQuestionScreen } from './saved/SavedQuestionScreen';
 export { SettingsDateScreen } from './settings/SettingsDateScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { StudyLinkLayout } from './study/StudyLinkLayout';
@@ -22,4 +23,8 @@ export { TestSummaryScreen } from './test/TestSummaryScreen';
 export { StackLayout as OnboardingLayout } from './common/StackLayout';
 export { StackLayout as SettingsLayout } from './common/StackLayout';
 // The flows with the hint sheet load with their first use.
-export { PracticeQuestionsLayout, ReviewQuestionsLayout } from './flows/lazyFlowLayouts';
+export {
+  PracticeQuestionsLayout,
+  ReviewQuestionsLayout,
+  SavedQuestionsLayout,
+} from './flows/lazyFlowLayouts';

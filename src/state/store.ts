@@ -15,6 +15,7 @@ import {
 
 import { api } from './api';
 import { dataReducer } from './dataSlice';
+import { feedbackReducer } from './feedbackSlice';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import { RECORD_MIGRATIONS } from './persistence/migrations';
 import {
@@ -23,19 +24,23 @@ import {
   type StorageLock,
 } from './persistence/partitionedStorage';
 import { initialQuestionsState, questionsReducer } from './questionsSlice';
+import { savedReducer } from './savedSlice';
 import { userReducer } from './userSlice';
 
 export const rootReducer = combineReducers({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
+  saved: savedReducer,
+  feedback: feedbackReducer,
   [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+// 2: saved questions and the queue of problem reports.
+export const PERSIST_VERSION = 2;
 
 // The bank and the loaded content are large and only ever replaced whole by the
 // content loader, so the development checks skip them to keep each press fast.

@@ -1,5 +1,5 @@
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@brevanto/ui';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +11,9 @@ import {
 } from '../../state';
 import { useAppStore } from '../../state/hooks';
 import { Asset } from './Asset';
+import { BookmarkButton } from './BookmarkButton';
 import { getVariant } from './cardVariant';
+import { ReportProblemButton } from './ReportProblem';
 import { ResponseCard } from './ResponseCard';
 
 export interface BaseQuestionScreenProps {
@@ -19,8 +21,6 @@ export interface BaseQuestionScreenProps {
   /** Reveal the verdict at the first press, which then fixes the answer. */
   revealAnswerOnClick?: boolean;
   onAnswerPress?: (answer: AnsweredQuestion) => void;
-  /** Drawn under the options once the question exists (the question's own controls). */
-  footer?: ReactNode;
 }
 
 /** One question of the current list and its options; the flows frame it. */
@@ -28,7 +28,6 @@ export function BaseQuestionScreen({
   questionIdx,
   revealAnswerOnClick = false,
   onAnswerPress,
-  footer,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
   const store = useAppStore();
@@ -51,6 +50,10 @@ export function BaseQuestionScreen({
     [store, dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
   );
 
+  const hasAnswer = !!question?.responseOptions.some((o) => o.isSelected);
+  // The way to report follows the verdict by a frame: only the verdict is on the press path.
+  const canReport = useDeferredValue(revealAnswerOnClick && hasAnswer);
+
   if (!question) return null;
 
   const isRevealed = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
@@ -58,6 +61,9 @@ export function BaseQuestionScreen({
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
         <MaxWidthContainer fillHeight style={styles.column}>
+          <View style={styles.tools}>
+            <BookmarkButton questionId={question.id} />
+          </View>
           {question.asset !== undefined && <Asset source={question.asset} />}
           <Heading size="medium" accessibilityRole="header" style={styles.title}>
             {question.title}
@@ -75,7 +81,7 @@ export function BaseQuestionScreen({
               />
             ))}
           </View>
-          {footer}
+          {canReport && <ReportProblemButton questionId={question.id} />}
         </MaxWidthContainer>
       </ScrollView>
     </View>
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { padding: 20 },
   title: { marginBottom: 20 },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -12 },
 });

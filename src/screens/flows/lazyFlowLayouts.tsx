@@ -10,6 +10,9 @@ const Practice = lazy(() =>
 const Review = lazy(() =>
   loadSheetFlowLayouts().then((module) => ({ default: module.ReviewQuestionsLayoutWithSheet })),
 );
+const Saved = lazy(() =>
+  loadSheetFlowLayouts().then((module) => ({ default: module.SavedQuestionsLayoutWithSheet })),
+);
 
 export function PracticeQuestionsLayout() {
   return (
@@ -23,6 +26,14 @@ export function ReviewQuestionsLayout() {
   return (
     <Suspense fallback={null}>
       <Review />
+    </Suspense>
+  );
+}
+
+export function SavedQuestionsLayout() {
+  return (
+    <Suspense fallback={null}>
+      <Saved />
     </Suspense>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../state';
 import { selectMissedQuestionList } from '../../state/questionsSelectors';
 import { QuestionBanner } from '../common/QuestionBanner';
+import { SavedQuestionsEntry } from '../saved/SavedQuestionsEntry';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
 import { PassingProbabilityHeader } from './PassingProbabilityHeader';
@@ -31,6 +32,7 @@ export function ReviewScreen() {
             onPress={startReviewFlow}
           />
         )}
+        <SavedQuestionsEntry />
         <MissedQuestionsSummary totalMissedQuestions={missedQuestions.length} />
       </MaxWidthContainer>
     </>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '../../backend';
+import { FeedbackQueueSender } from '../../backend/FeedbackQueueSender';
 import { useDocumentTitle } from '../../platform/documentTitle';
 import type { ContentBundle } from '../../content/types';
 import { persistence, persistor, store } from '../../state';
@@ -19,6 +20,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
       <PersistGate loading={null} persistor={persistor}>
         <DataProvider data={data}>
           <UserMetadataContainer>
+            <FeedbackQueueSender />
             <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
               {/* The gesture root and the sheets' host wrap only the flows with the hint
                   sheet (SheetHost), so that their libraries stay off the start. */}
@@ -28,6 +30,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
                 <Stack.Screen name="practice/questions" />
                 <Stack.Screen name="practice/summary" />
                 <Stack.Screen name="review/questions" />
+                <Stack.Screen name="saved/questions" />
                 <Stack.Screen name="test/questions" />
                 <Stack.Screen name="test/summary" />
                 <Stack.Screen name="settings" />

@@ -23,7 +23,7 @@ describe('the persisted record', () => {
     });
   });
 
-  it('holds all four parts under "root" at version 1 once written', async () => {
+  it('holds every part under "root" at version 1 once written', async () => {
     const { memory } = await usedApp();
     const manifest = manifestOf(memory.data);
     expect(manifest.version).toBe(1);
@@ -32,7 +32,9 @@ describe('the persisted record', () => {
       'api',
       'bank',
       'data',
+      'feedback',
       'questions',
+      'saved',
       'user',
     ]);
   });

@@ -4,6 +4,7 @@
 
 import * as z from 'zod/v4-mini';
 
+import { REPORT_KINDS } from '../feedbackSlice';
 import { initialQuestionsState, type QuestionsState } from '../questionsSlice';
 import { initialUserState, type UserState } from '../userSlice';
 import { isRecord } from './isRecord';
@@ -78,6 +79,24 @@ const PROGRESS_FIELDS = {
   testEndTimestamp: orInitial(z.nullable(z.number()), initialQuestionsState.testEndTimestamp),
 } satisfies Record<Exclude<keyof QuestionsState, 'allQuestions'>, z.ZodMiniType>;
 
+const problemReport = z.object({
+  reportId: z.string(),
+  questionId: z.string(),
+  kind: z.enum(REPORT_KINDS),
+  note: z.optional(z.string()),
+  appVersion: z.string(),
+  contentVersion: z.string(),
+});
+
+/** The waiting reports; one that could not be sent as it stands is dropped, the rest kept. */
+const reportList = orInitial(
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) => items.filter((item) => problemReport.safeParse(item).success)),
+  ),
+  [],
+);
+
 const userSchema = z.looseObject(USER_FIELDS);
 const progressSchema = z.looseObject(PROGRESS_FIELDS);
 
@@ -110,5 +129,7 @@ export const PART_RESTORERS: Record<string, Restore> = {
       (value.config === null || isRecord(value.config)) &&
       isRecord(value.appStoreLink),
   ),
+  saved: byField(z.looseObject({ questionIds: idList })),
+  feedback: byField(z.looseObject({ pendingReports: reportList })),
   api: whole((value) => isRecord(value) && isRecord(value.queries) && isRecord(value.mutations)),
 };

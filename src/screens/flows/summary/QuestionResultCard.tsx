@@ -1,6 +1,9 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CurrentQuestion } from '../../../state';
+import { BookmarkButton } from '../BookmarkButton';
+import { ReportProblemButton } from '../ReportProblem';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 
@@ -26,6 +29,14 @@ export const QuestionResultCard = memo(function QuestionResultCard({
         <SummaryCardAnswer variant={isRight ? 'correct' : 'incorrect'} text={selected.text} />
       )}
       {!isRight && correct && <SummaryCardAnswer variant="correct" text={correct.text} />}
+      <View style={styles.tools}>
+        <ReportProblemButton questionId={question.id} />
+        <BookmarkButton questionId={question.id} />
+      </View>
     </SummaryCard>
   );
+});
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,0 +1,1 @@
+export { SavedQuestionScreen as default } from '../../../screens';

@@ -1,0 +1,1 @@
+export { SavedQuestionsLayout as default } from '../../../screens';
