@@ -29,9 +29,16 @@ function chromiumPath(): string {
 
 function exportWebBuild(): string {
   const out = mkdtempSync(join(tmpdir(), 'brevanto-bench-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      NODE_ENV: 'production',
+      // No backend is needed: nothing listens on this address, and the app carries on offline.
+      ALLOW_LOOPBACK_BACKEND: '1',
+      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9/prod',
+    },
   });
   return out;
 }

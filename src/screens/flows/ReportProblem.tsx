@@ -3,8 +3,8 @@ import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getAppVersion } from '../../platform/appInfo';
-import { useAppDispatch, useAppSelector } from '../../state';
+import { getAppVersion, getContentVersion } from '../../platform/appInfo';
+import { useAppDispatch } from '../../state';
 import {
   feedbackActions,
   REPORT_KINDS,
@@ -43,7 +43,6 @@ export function ReportProblemButton({ questionId }: { questionId: string }) {
 function ReportProblemModal({ questionId, close }: { questionId: string; close: () => void }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const contentVersion = useAppSelector((state) => state.data.appVersion);
   const [kind, setKind] = useState<ReportKind | null>(null);
   const [note, setNote] = useState('');
   const [isSent, setSent] = useState(false);
@@ -59,7 +58,7 @@ function ReportProblemModal({ questionId, close }: { questionId: string; close: 
         kind,
         ...(trimmed && { note: trimmed }),
         appVersion: getAppVersion(),
-        contentVersion,
+        contentVersion: getContentVersion(),
       }),
     );
     setSent(true);

@@ -1,6 +1,6 @@
 import { initialDataState } from '../dataSlice';
 import { initialQuestionsState, questionsActions } from '../questionsSlice';
-import type { RootState } from '../store';
+import { PERSIST_VERSION, type RootState } from '../store';
 import { bank, manifestOf, start, usedApp } from '../testing/persistedApp';
 import { initialUserState, userActions } from '../userSlice';
 import { createMemoryStorage } from './memoryStorage';
@@ -23,10 +23,10 @@ describe('the persisted record', () => {
     });
   });
 
-  it('holds every part under "root" at version 1 once written', async () => {
+  it('holds every part under "root" at the current version once written', async () => {
     const { memory } = await usedApp();
     const manifest = manifestOf(memory.data);
-    expect(manifest.version).toBe(1);
+    expect(manifest.version).toBe(PERSIST_VERSION);
     expect(Object.keys(manifest.entries).sort()).toEqual([
       '_persist',
       'api',
@@ -290,11 +290,15 @@ describe('a record of another version', () => {
   it.each<[string, (data: Map<string, string>) => void]>([
     [
       'a manifest of a newer version',
-      (d) => d.set('root', JSON.stringify({ ...manifestOf(d), version: 2 })),
+      (d) => d.set('root', JSON.stringify({ ...manifestOf(d), version: PERSIST_VERSION + 1 })),
     ],
     [
       'parts of a newer version',
-      (d) => d.set(manifestOf(d).entries._persist, '{"version":2,"rehydrated":true}'),
+      (d) =>
+        d.set(
+          manifestOf(d).entries._persist,
+          JSON.stringify({ version: PERSIST_VERSION + 1, rehydrated: true }),
+        ),
     ],
   ])('is left untouched when it has %s, and the app runs without persisting', async (_, edit) => {
     const { memory } = await usedApp();
@@ -331,7 +335,9 @@ describe('a record of an older version', () => {
     await restarted.flush();
     const again = await start(memory.storage);
     expect(again.store.getState().user.timezone).toBe('Europe/Paris');
-    expect(JSON.parse(memory.data.get(manifestOf(memory.data).entries._persist)!).version).toBe(1);
+    expect(JSON.parse(memory.data.get(manifestOf(memory.data).entries._persist)!).version).toBe(
+      PERSIST_VERSION,
+    );
   });
 
   it('is kept as it is when a migration fails, and nothing is written over it', async () => {
