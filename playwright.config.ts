@@ -29,6 +29,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
+    // The exported build registers a service worker; only the tests of the offline start
+    // let it run, so that no other test depends on what a worker cached.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

@@ -9,6 +9,7 @@ import { useDocumentTitle } from '../../platform/documentTitle';
 import type { ContentBundle } from '../../content/types';
 import { persistence, persistor, store } from '../../state';
 import { DataProvider } from '../../state/DataProvider';
+import { UpdateNotice } from './UpdateNotice';
 import { PersistenceNotice } from '../../state/PersistenceNotice';
 
 /** The providers around the root stack, from the outside in, and the stack itself. */
@@ -36,6 +37,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
                 <Stack.Screen name="settings" />
                 <Stack.Screen name="study-link" />
               </Stack>
+              <UpdateNotice />
             </ThemeProvider>
             <PersistenceNotice persistence={persistence} />
           </UserMetadataContainer>

@@ -1,0 +1,21 @@
+// `npm run web:build [-- expo export options]`: the web export, made installable and able to
+// start offline. Every build starts from a clear bundler cache, so what it holds never depends
+// on what was built before.
+import { execFileSync } from 'node:child_process';
+
+import { makeInstallable } from './webInstallable';
+
+async function main() {
+  const args = process.argv.slice(2);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const at = args.indexOf('--output-dir');
+  await makeInstallable(at >= 0 ? args[at + 1] : 'dist');
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
