@@ -1,5 +1,4 @@
 import fastifyCors from '@fastify/cors';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -11,6 +10,7 @@ import { errorReplyFor } from './http/errorReplies.js';
 import { feedbackRoutes } from './http/feedbackRoutes.js';
 import { healthRoute } from './http/healthRoute.js';
 import { loggerOptions, RequestLogController } from './http/requestLogging.js';
+import { addSecurityHeaders } from './http/securityHeaders.js';
 import { userRoutes } from './http/userRoutes.js';
 import { fieldFormats } from './users/fieldFormats.js';
 
@@ -70,7 +70,7 @@ export async function buildApp({ config, store, logStream }: AppOptions) {
     reply.code(404).send({ error: 'not_found', field: null, message: 'No such route' }),
   );
 
-  await app.register(fastifyHelmet);
+  addSecurityHeaders(app);
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PATCH'],
