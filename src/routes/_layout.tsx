@@ -1,4 +1,4 @@
-import { CONTENT_BUNDLE } from '../content';
+import { loadContentBundle } from '../content/loadContentBundle';
 import { RootLayout } from '../screens';
 
 export { ErrorBoundary } from 'expo-router';
@@ -7,5 +7,5 @@ export { ErrorBoundary } from 'expo-router';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 export default function Root() {
-  return <RootLayout data={CONTENT_BUNDLE} />;
+  return <RootLayout data={loadContentBundle} />;
 }

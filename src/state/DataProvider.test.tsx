@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -98,5 +98,51 @@ describe('DataProvider', () => {
     expect(state.user).toEqual(user);
     expect(state.questions).toEqual({ ...progress, allQuestions: bank });
     expect(state.data.appVersion).toBe('2.0.0');
+  });
+});
+
+describe('DataProvider with content loaded on demand', () => {
+  function renderWithLoader(load: () => Promise<ContentBundle>, preloadedState = {}) {
+    const store = makeStore(preloadedState);
+    render(
+      <Provider store={store}>
+        <DataProvider data={load} appVersion="2.0.0">
+          <Text>Home</Text>
+        </DataProvider>
+      </Provider>,
+    );
+    return store;
+  }
+
+  it('shows the indicator until the content has arrived, then the children', async () => {
+    let arrive: (bundle: ContentBundle) => void = () => {};
+    const store = renderWithLoader(() => new Promise((resolve) => (arrive = resolve)));
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    await act(async () => arrive(bundle));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(store.getState().questions.allQuestions).toBe(bank);
+  });
+
+  it('asks again when the content fails to arrive', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<ContentBundle>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(bundle);
+    renderWithLoader(load);
+    await act(async () => {});
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Home')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('never loads the content when the stored copy is current', () => {
+    const load = jest.fn<Promise<ContentBundle>, []>();
+    renderWithLoader(load, { data: { ...initialDataState, appVersion: '2.0.0' } });
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 });

@@ -7,12 +7,18 @@ import { dataActions } from './dataSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { questionsActions } from './questionsSlice';
 
+/** The shipped content, or a way to load it when it is needed (a chunk of its own). */
+export type ContentSource = ContentBundle | (() => Promise<ContentBundle>);
+
 interface Props {
-  data: ContentBundle;
+  data: ContentSource;
   children: ReactNode;
   /** The version of the shipped content; the build's when not given. */
   appVersion?: string;
 }
+
+// A content chunk that fails to arrive is asked for again, while the indicator stays.
+const RETRY_MS = 2000;
 
 /** Copies the shipped content into the state whenever the content's version has changed. */
 export function DataProvider({ data, children, appVersion = getContentVersion() }: Props) {
@@ -22,9 +28,27 @@ export function DataProvider({ data, children, appVersion = getContentVersion() 
 
   useEffect(() => {
     if (!isStale) return;
-    const { questions, ...content } = data;
-    dispatch(dataActions.setData({ ...content, appVersion }));
-    dispatch(questionsActions.setAllQuestions(questions));
+    let isCurrent = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const copy = ({ questions, ...content }: ContentBundle) => {
+      dispatch(dataActions.setData({ ...content, appVersion }));
+      dispatch(questionsActions.setAllQuestions(questions));
+    };
+    const load = (source: () => Promise<ContentBundle>) => {
+      source().then(
+        (bundle) => isCurrent && copy(bundle),
+        (error: unknown) => {
+          console.warn('Error loading the content', error);
+          if (isCurrent) retry = setTimeout(() => load(source), RETRY_MS);
+        },
+      );
+    };
+    if (typeof data === 'function') load(data);
+    else copy(data);
+    return () => {
+      isCurrent = false;
+      clearTimeout(retry);
+    };
   }, [isStale, data, appVersion, dispatch]);
 
   if (isStale) {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import type { ContentBundle } from '../../content/types';
+import type { ContentSource } from '../../state/DataProvider';
 import { RootLayoutNav } from './RootLayoutNav';
 import { useAppFonts } from './useAppFonts';
 
@@ -9,7 +9,7 @@ import { useAppFonts } from './useAppFonts';
 // fallback face; the web draws at once and swaps the fonts in.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
-export function RootLayout({ data }: { data: ContentBundle }) {
+export function RootLayout({ data }: { data: ContentSource }) {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {

@@ -6,14 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UserMetadataContainer } from '../../backend';
 import { FeedbackQueueSender } from '../../backend/FeedbackQueueSender';
 import { useDocumentTitle } from '../../platform/documentTitle';
-import type { ContentBundle } from '../../content/types';
 import { persistence, persistor, store } from '../../state';
-import { DataProvider } from '../../state/DataProvider';
+import { DataProvider, type ContentSource } from '../../state/DataProvider';
 import { UpdateNotice } from './UpdateNotice';
 import { PersistenceNotice } from '../../state/PersistenceNotice';
 
 /** The providers around the root stack, from the outside in, and the stack itself. */
-export function RootLayoutNav({ data }: { data: ContentBundle }) {
+export function RootLayoutNav({ data }: { data: ContentSource }) {
   const colorScheme = useColorScheme();
   useDocumentTitle();
   return (
