@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   createMigrate,
   FLUSH,
@@ -17,13 +17,14 @@ import { api } from './api';
 import { dataReducer } from './dataSlice';
 import { feedbackReducer } from './feedbackSlice';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
+import { createAppendTracker } from './persistence/appendTracker';
 import { RECORD_MIGRATIONS } from './persistence/migrations';
 import {
   createPartitionedStorage,
   type PartitionedStorage,
   type StorageLock,
 } from './persistence/partitionedStorage';
-import { initialQuestionsState, questionsReducer } from './questionsSlice';
+import { initialQuestionsState, questionsActions, questionsReducer } from './questionsSlice';
 import { savedReducer } from './savedSlice';
 import { userReducer } from './userSlice';
 
@@ -58,7 +59,11 @@ export interface StoreOptions {
   retryMs?: number;
 }
 
-export function buildStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
+export function buildStore(
+  reducer: typeof rootReducer,
+  preloadedState?: Partial<RootState>,
+  extraMiddleware: Middleware[] = [],
+) {
   return configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,
@@ -69,7 +74,7 @@ export function buildStore(reducer: typeof rootReducer, preloadedState?: Partial
           ignoredPaths: TRUSTED_PATHS,
         },
         immutableCheck: { ignoredPaths: TRUSTED_PATHS },
-      }).concat(api.middleware),
+      }).concat(api.middleware, ...extraMiddleware),
   });
 }
 
@@ -97,7 +102,13 @@ export function makePersistedStore({
   lock,
   retryMs,
 }: StoreOptions & { storage: KeyValueStorage }): PersistedStore {
+  // Recording an answer only appends to the two lists that grow with the history.
+  const appends = createAppendTracker((state) => {
+    const { questions } = state as RootState;
+    return [questions?.questionsAnswered, questions?.missedQuestions];
+  }, questionsActions.addAnsweredQuestions.match);
   const persistence = createPartitionedStorage({
+    isAppendOf: appends.isAppendOf,
     storage,
     batchMs,
     lock,
@@ -121,7 +132,7 @@ export function makePersistedStore({
     timeout: 0,
   } as PersistConfig<RootState>;
   const reducer = persistReducer(config, rootReducer) as unknown as typeof rootReducer;
-  const store = buildStore(reducer, preloadedState);
+  const store = buildStore(reducer, preloadedState, [appends.middleware]);
   const persistor = persistStore(store);
   return {
     store,

@@ -3,6 +3,7 @@ import { backOff } from 'exponential-backoff';
 import { decodeCurrentQuestions, encodeCurrentQuestions } from './currentQuestionsCodec';
 import { isRecord } from './isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
+import { createSegmentedLists, generationPrefix, SEGMENTED_FIELDS } from './segmentedLists';
 import { PART_RESTORERS } from './storedParts';
 
 // The persisted record is kept as one entry per part plus a small manifest under
@@ -48,6 +49,8 @@ export interface PartitionedStorageOptions {
   /** The first pause before a failed read or write is tried again, in ms. */
   retryMs?: number;
   onWriteError?: (error: unknown) => void;
+  /** Tells whether a list of the state only grew since an earlier one (see appendTracker). */
+  isAppendOf?: (list: readonly unknown[], earlier: readonly unknown[]) => boolean;
 }
 
 export interface PersistStats {
@@ -78,20 +81,13 @@ function entriesOf(state: State): Map<string, unknown> {
   return entries;
 }
 
-function serializeEntry(name: string, value: unknown): string {
-  if (name === BANK_HOLDER && isRecord(value)) {
-    const { [BANK_FIELD]: bank, ...progress } = value;
-    return JSON.stringify({
-      ...progress,
-      [CURRENT_FIELD]: encodeCurrentQuestions(progress[CURRENT_FIELD], bank),
-    });
-  }
-  // The backend client's record keeps its shape, but no call of this run is stored:
-  // a past call has no use after a restart, and its arguments may hold a push token.
-  if (name === API_PART && isRecord(value)) {
-    return JSON.stringify({ ...value, queries: {}, mutations: {} });
-  }
-  return JSON.stringify(value);
+/** An entry as it is written: its text, and the segments it names, written before it. */
+interface EncodedEntry {
+  text: string;
+  segments: [string, string][];
+  /** Segment keys this copy no longer names once the entry is committed. */
+  abandoned: string[];
+  accept(): void;
 }
 
 /** The progress as it was written, its current list resolved against the bank. */
@@ -133,7 +129,13 @@ function parseEntry(text: string | null): unknown {
 type ReadOutcome =
   | { kind: 'none' }
   | { kind: 'newer' }
-  | { kind: 'found'; manifest: Manifest; texts: Map<string, string | null> };
+  | {
+      kind: 'found';
+      manifest: Manifest;
+      texts: Map<string, string | null>;
+      /** The texts of each segmented list's segments, in order. */
+      segments: Map<string, (string | null)[]>;
+    };
 
 /**
  * A storage engine for redux-persist configured with `serialize: false`: it is
@@ -147,6 +149,7 @@ export function createPartitionedStorage({
   readAttempts = 3,
   retryMs = 200,
   onWriteError = (error) => console.warn('Error writing the stored state', error),
+  isAppendOf,
 }: PartitionedStorageOptions) {
   let rootKey = 'root';
   let manifest: Manifest = { version, seq: 0, entries: {} };
@@ -160,6 +163,7 @@ export function createPartitionedStorage({
   let failedWrites = 0;
   let queue: Promise<void> = Promise.resolve();
   const stats: PersistStats = { commits: 0, bytesSerialized: 0 };
+  const lists = createSegmentedLists(isAppendOf);
 
   let status: PersistenceStatus = 'reading';
   const listeners = new Set<() => void>();
@@ -180,6 +184,50 @@ export function createPartitionedStorage({
   const prefix = () => `${rootKey}:`;
   const entryKey = (name: string, seq: number) => `${prefix()}${name}:${seq}`;
 
+  /**
+   * Encodes an entry for the commit numbered `seq`. `continues` says whether the stored
+   * progress is the one this copy last committed, so its list segments may be extended.
+   */
+  function encodeEntry(
+    name: string,
+    value: unknown,
+    seq: number,
+    continues: boolean,
+  ): EncodedEntry {
+    const plain = (text: string): EncodedEntry => ({
+      text,
+      segments: [],
+      abandoned: [],
+      accept: () => {},
+    });
+    if (name === BANK_HOLDER && isRecord(value)) {
+      const { [BANK_FIELD]: bank, ...progress } = value;
+      const stored: Record<string, unknown> = {
+        ...progress,
+        [CURRENT_FIELD]: encodeCurrentQuestions(progress[CURRENT_FIELD], bank),
+      };
+      const encoded = SEGMENTED_FIELDS.filter((field) => Array.isArray(progress[field])).map(
+        (field) => {
+          const list = lists.encode(rootKey, field, progress[field] as unknown[], seq, continues);
+          stored[field] = list.stored;
+          return { field, list };
+        },
+      );
+      return {
+        text: JSON.stringify(stored),
+        segments: encoded.flatMap(({ list }) => list.writes),
+        abandoned: encoded.flatMap(({ list }) => list.abandoned),
+        accept: () => encoded.forEach(({ list }) => list.accept()),
+      };
+    }
+    // The backend client's record keeps its shape, but no call of this run is stored:
+    // a past call has no use after a restart, and its arguments may hold a push token.
+    if (name === API_PART && isRecord(value)) {
+      return plain(JSON.stringify({ ...value, queries: {}, mutations: {} }));
+    }
+    return plain(JSON.stringify(value));
+  }
+
   /** A manifest rebuilt from the entries' own keys: the latest entry of each part. */
   async function recoverManifest(): Promise<Manifest | null> {
     const latest = new Map<string, { key: string; seq: number }>();
@@ -189,7 +237,8 @@ export function createPartitionedStorage({
       const at = rest.lastIndexOf(':');
       const name = rest.slice(0, at);
       const seq = Number(rest.slice(at + 1));
-      if (at <= 0 || !Number.isInteger(seq)) continue;
+      // A list segment's key has more parts; the progress names its segments itself.
+      if (at <= 0 || name.includes(':') || !Number.isInteger(seq)) continue;
       if ((latest.get(name)?.seq ?? -1) < seq) latest.set(name, { key, seq });
     }
     if (latest.size === 0) return null;
@@ -219,7 +268,19 @@ export function createPartitionedStorage({
     const texts = new Map(values.map(([, entryText], i) => [names[i], entryText]));
     const persisted = parseEntry(texts.get('_persist') ?? null);
     if (isRecord(persisted) && Number(persisted.version) > version) return { kind: 'newer' };
-    return { kind: 'found', manifest: found, texts };
+
+    const progress = parseEntry(texts.get(BANK_HOLDER) ?? null);
+    const segmentKeys = SEGMENTED_FIELDS.map(
+      (field) =>
+        [field, isRecord(progress) ? lists.keysOf(rootKey, field, progress[field]) : []] as const,
+    );
+    const allKeys = segmentKeys.flatMap(([, keys]) => keys);
+    const segmentTexts = allKeys.length ? await storage.multiGet(allKeys) : [];
+    const textOf = new Map(segmentTexts.map(([key, text]) => [key, text]));
+    const segments = new Map(
+      segmentKeys.map(([field, keys]) => [field, keys.map((key) => textOf.get(key) ?? null)]),
+    );
+    return { kind: 'found', manifest: found, texts, segments };
   }
 
   async function readState(initialBankHolder: unknown): Promise<State | null> {
@@ -249,6 +310,14 @@ export function createPartitionedStorage({
     manifest = outcome.manifest;
     const raw = new Map<string, unknown>();
     for (const [name, text] of outcome.texts) raw.set(name, parseEntry(text));
+    const storedProgress = raw.get(BANK_HOLDER);
+    if (isRecord(storedProgress)) {
+      const progress = { ...storedProgress };
+      for (const field of SEGMENTED_FIELDS) {
+        progress[field] = lists.decode(field, progress[field], outcome.segments.get(field) ?? []);
+      }
+      raw.set(BANK_HOLDER, progress);
+    }
     if (raw.has(BANK_HOLDER)) {
       raw.set(BANK_HOLDER, decodeProgress(raw.get(BANK_HOLDER), raw.get(BANK_ENTRY)));
     }
@@ -284,7 +353,7 @@ export function createPartitionedStorage({
         continue;
       }
       const text = outcome.texts.get(name);
-      if (typeof text === 'string' && serializeEntry(name, value) === text) {
+      if (typeof text === 'string' && encodeEntry(name, value, manifest.seq, true).text === text) {
         committed.set(name, value);
         committedText.set(name, text);
       }
@@ -292,7 +361,7 @@ export function createPartitionedStorage({
     return state;
   }
 
-  /** Removes entries that neither this copy's manifest nor the stored one names. */
+  /** Removes entries and list segments that neither this copy nor the stored record names. */
   async function removeOrphans() {
     if (!isWritable) return;
     try {
@@ -304,8 +373,25 @@ export function createPartitionedStorage({
           ...Object.values(manifest.entries),
           ...Object.values(stored?.entries ?? {}),
         ]);
+        const generations = lists.committedGenerations();
+        const storedProgressKey = stored?.entries[BANK_HOLDER];
+        const storedProgress = storedProgressKey
+          ? parseEntry(await storage.getItem(storedProgressKey))
+          : undefined;
+        for (const field of SEGMENTED_FIELDS) {
+          const list = isRecord(storedProgress) ? storedProgress[field] : undefined;
+          if (isRecord(list) && Number.isInteger(list.gen)) {
+            generations.push([field, list.gen as number]);
+          }
+        }
+        const kept = generations.map(([field, gen]) => generationPrefix(rootKey, field, gen));
         const keys = await storage.getAllKeys();
-        const orphans = keys.filter((key) => key.startsWith(prefix()) && !keep.has(key));
+        const orphans = keys.filter(
+          (key) =>
+            key.startsWith(prefix()) &&
+            !keep.has(key) &&
+            !kept.some((start) => key.startsWith(start)),
+        );
         if (orphans.length) await storage.multiRemove(orphans);
       });
     } catch {
@@ -314,19 +400,10 @@ export function createPartitionedStorage({
   }
 
   async function commit(state: State): Promise<void> {
-    const writes: [string, string][] = [];
-    const changed: [string, unknown][] = [];
-    for (const [name, value] of entriesOf(state)) {
-      if (committed.get(name) === value) continue;
-      const text = serializeEntry(name, value);
-      if (committedText.get(name) === text) {
-        committed.set(name, value);
-        continue;
-      }
-      changed.push([name, value]);
-      writes.push([name, text]);
-    }
-    if (changed.length === 0) return;
+    const candidates = [...entriesOf(state)].filter(
+      ([name, value]) => committed.get(name) !== value,
+    );
+    if (candidates.length === 0) return;
 
     await lock(async () => {
       // Another copy of the app may have committed since this one last did.
@@ -337,22 +414,45 @@ export function createPartitionedStorage({
       }
       const base = stored ?? manifest;
       const seq = Math.max(base.seq, manifest.seq) + 1;
+      const continues = base.entries[BANK_HOLDER] === manifest.entries[BANK_HOLDER];
+
+      const changed: [string, unknown, EncodedEntry][] = [];
+      for (const [name, value] of candidates) {
+        const encoded = encodeEntry(name, value, seq, continues);
+        if (committedText.get(name) === encoded.text && encoded.segments.length === 0) {
+          committed.set(name, value);
+          continue;
+        }
+        changed.push([name, value, encoded]);
+      }
+      if (changed.length === 0) return;
+
       const next: Manifest = { version, seq, entries: { ...base.entries } };
       for (const [name] of changed) next.entries[name] = entryKey(name, seq);
       const named = new Set(Object.values(next.entries));
       const superseded = changed
         .map(([name]) => base.entries[name])
         .filter((key): key is string => key !== undefined && !named.has(key));
+      const writes: [string, string][] = changed.flatMap(([name, , encoded]) => [
+        ...encoded.segments,
+        [entryKey(name, seq), encoded.text] as [string, string],
+      ]);
+      const manifestText = JSON.stringify(next);
 
-      await storage.multiSet(writes.map(([name, text]) => [entryKey(name, seq), text]));
-      await storage.setItem(rootKey, JSON.stringify(next));
+      await storage.multiSet(writes);
+      await storage.setItem(rootKey, manifestText);
 
       manifest = next;
-      for (const [name, value] of changed) committed.set(name, value);
-      for (const [name, text] of writes) if (name !== BANK_ENTRY) committedText.set(name, text);
+      for (const [name, value, encoded] of changed) {
+        committed.set(name, value);
+        if (name !== BANK_ENTRY) committedText.set(name, encoded.text);
+        encoded.accept();
+      }
       stats.commits += 1;
-      stats.bytesSerialized += writes.reduce((sum, [, text]) => sum + text.length, 0);
-      if (superseded.length) await storage.multiRemove(superseded).catch(() => {});
+      stats.bytesSerialized +=
+        writes.reduce((sum, [, text]) => sum + text.length, 0) + manifestText.length;
+      const gone = [...superseded, ...changed.flatMap(([, , encoded]) => encoded.abandoned)];
+      if (gone.length) await storage.multiRemove(gone).catch(() => {});
     });
   }
 
@@ -417,6 +517,7 @@ export function createPartitionedStorage({
           timer = null;
           committed.clear();
           committedText.clear();
+          lists.forget();
           manifest = { version, seq: manifest.seq, entries: {} };
           return storage.multiRemove([key]).then(removeOrphans);
         },

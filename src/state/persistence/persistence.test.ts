@@ -182,10 +182,17 @@ describe('a damaged record', () => {
     [
       'an answered list holding something that is not an id',
       (d) =>
-        editEntry(d, 'questions', (v) => ({
-          ...v,
-          questionsAnswered: [...(v.questionsAnswered as string[]), { id: 'q9' }, 5],
-        })),
+        editEntry(d, 'questions', (v) => {
+          const { count, tail } = v.questionsAnswered as { count: number; tail: unknown[] };
+          return {
+            ...v,
+            questionsAnswered: {
+              ...(v.questionsAnswered as object),
+              count: count + 2,
+              tail: [...tail, { id: 'q9' }, 5],
+            },
+          };
+        }),
       [],
     ],
     [
