@@ -69,14 +69,27 @@ export async function seedCurrentQuestions(
   );
 }
 
-/** The stored progress lists, once the app has written them. */
+/**
+ * The stored progress lists, once the app has written them: each list is its segments
+ * (`root:<list>:<generation>:<n>`, in order) and the tail kept in the progress entry.
+ */
 export async function storedProgress(page: Page) {
   return page.evaluate(() => {
     const manifest = JSON.parse(localStorage.getItem('root')!);
     const stored = JSON.parse(localStorage.getItem(manifest.entries.questions)!);
+    const read = (field: string): string[] => {
+      const list = stored[field];
+      if (Array.isArray(list)) return list;
+      const start = `root:${field}:${list.gen}:`;
+      const segments = Object.keys(localStorage)
+        .filter((key) => key.startsWith(start))
+        .sort((a, b) => Number(a.slice(start.length)) - Number(b.slice(start.length)))
+        .flatMap((key) => JSON.parse(localStorage.getItem(key)!) as string[]);
+      return [...segments, ...list.tail];
+    };
     return {
-      questionsAnswered: stored.questionsAnswered as string[],
-      missedQuestions: stored.missedQuestions as string[],
+      questionsAnswered: read('questionsAnswered'),
+      missedQuestions: read('missedQuestions'),
     };
   });
 }
