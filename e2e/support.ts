@@ -34,6 +34,8 @@ export async function seedReturningUser(page: Page, user: Record<string, unknown
         id: '6f1c2b9e-3d4a-4c5b-8e7f-1a2b3c4d5e6f',
         testDate: null,
         timezone: 'Europe/London',
+        // The notification opt-in has been answered, so it does not cover the screens.
+        hasCompletedPushPermsOnboarding: true,
         ...fields,
       }),
     );

@@ -31,3 +31,8 @@ export function getContentVersion(): string {
     ? `${getAppVersion()}+${digest}`
     : getAppVersion();
 }
+
+/** The app's display name, as the build configuration gives it. */
+export function getAppName(): string {
+  return Constants.expoConfig?.name ?? 'Brevanto';
+}

@@ -11,6 +11,7 @@ export { ReviewScreen } from './review/ReviewScreen';
 export { RootLayout } from './root/RootLayout';
 export { SavedQuestionScreen } from './saved/SavedQuestionScreen';
 export { SettingsDateScreen } from './settings/SettingsDateScreen';
+export { SettingsLayout, settingsStackSettings } from './settings/SettingsLayout';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { StudyLinkLayout } from './study/StudyLinkLayout';
 export { StudyLinkScreen } from './study/StudyLinkScreen';
@@ -21,7 +22,6 @@ export { TestQuestionsLayout } from './test/TestQuestionsLayout';
 export { TestScreen } from './test/TestScreen';
 export { TestSummaryScreen } from './test/TestSummaryScreen';
 export { StackLayout as OnboardingLayout } from './common/StackLayout';
-export { StackLayout as SettingsLayout } from './common/StackLayout';
 // The flows with the hint sheet load with their first use.
 export {
   PracticeQuestionsLayout,

@@ -19,3 +19,4 @@ export { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT, userActions } f
 export type { UserState } from './userSlice';
 export type { AppDispatch, RootState } from './store';
 export * from './questionEngine';
+export { getFeedbackEmailUrl, requestFeedbackEmail } from './requestFeedbackEmail';

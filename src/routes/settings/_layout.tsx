@@ -1,1 +1,4 @@
-export { SettingsLayout as default } from '../../screens';
+export {
+  SettingsLayout as default,
+  settingsStackSettings as unstable_settings,
+} from '../../screens';

@@ -1,5 +1,5 @@
 import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@brevanto/ui';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { getTimezone } from '../../platform/timezone';
 import { useAppDispatch, userActions } from '../../state';
 import { BackButton } from '../common/BackButton';
+import { navigation } from '../navigation';
 
 export function OnboardingDateScreen() {
   const theme = useTheme();
@@ -41,7 +42,7 @@ export function OnboardingDateScreen() {
         timezone: user.timezoneName,
       }),
     );
-    router.dismissTo('/');
+    navigation.navigateTo('/');
   }
 
   return (

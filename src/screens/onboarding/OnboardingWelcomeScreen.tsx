@@ -1,9 +1,10 @@
 import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@brevanto/ui';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state';
+import { navigation } from '../navigation';
 import { BoldedText } from './BoldedText';
 
 /** The bank's size as a selling figure: rounded down to a whole hundred. */
@@ -49,7 +50,7 @@ export function OnboardingWelcomeScreen() {
         <Button
           variant="secondary"
           text="Let's go"
-          onPress={() => router.push('/onboarding/test-date')}
+          onPress={() => navigation.push('/onboarding/test-date')}
         />
       </MaxWidthContainer>
     </ImageBackground>

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { useTheme } from '@brevanto/ui';
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '../../platform/HtmlView';
+import { getPrivacyPolicyHtml } from './privacyPolicy';
 
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  const theme = useTheme();
+  const html = useMemo(
+    () => getPrivacyPolicyHtml({ backgroundColor: theme.backgroundTint, textColor: theme.text }),
+    [theme.backgroundTint, theme.text],
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <Stack.Screen options={{ title: 'Privacy Policy' }} />
+      <HtmlView html={html} title="Privacy Policy" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,112 @@
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { API_ORIGIN } from './ports';
+import { readStoredUser, seedReturningUser } from './support';
+
+/** A user the local backend knows, seeded into the browser as onboarded. */
+async function seedRegisteredUser(page: Page, user: Record<string, unknown> = {}) {
+  const id = randomUUID();
+  const created = await page.request.post(`${API_ORIGIN}/prod/user`, {
+    data: { userId: id, testDate: null, timezoneName: 'Europe/London', appId: null },
+  });
+  expect(created.status()).toBe(201);
+  await seedReturningUser(page, { id, ...user });
+  return id;
+}
+
+const patched = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith('/prod/user') && r.request().method() === 'PATCH');
+const dateField = (page: Page) => page.getByLabel('Test date', { exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-30T10:00:00') });
+});
+
+test('the settings list, its footer and the privacy policy', async ({ page }, testInfo) => {
+  await seedRegisteredUser(page);
+  await page.goto('/settings');
+  for (const title of [
+    'Date of test',
+    'Rate & Review',
+    'Notifications',
+    'Privacy Policy',
+    'Share App',
+  ]) {
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  }
+  await expect(page.getByText('Version 1.0.0')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page).toHaveURL(/\/settings\/privacy-policy$/);
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(policy.getByRole('heading', { name: 'Deleting your data' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('privacy-policy.png') });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+});
+
+test('changing and then clearing the exam date reaches the backend', async ({ page }, testInfo) => {
+  await seedRegisteredUser(page, { testDate: '2027-09-30' });
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Date of test' }).click();
+  await expect(dateField(page)).toHaveValue('2027-09-30');
+  await expect(page.getByRole('button', { name: 'Update test date' })).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('settings-date.png') });
+
+  await dateField(page).fill('2026-12-29');
+  await expect(page.getByRole('button', { name: 'Update test date' })).toBeDisabled();
+  await dateField(page).fill('2027-10-05');
+  const update = patched(page);
+  await page.getByRole('button', { name: 'Update test date' }).click();
+  expect(await (await update).json()).toMatchObject({ testDate: '2027-10-05' });
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: '2027-10-05' });
+
+  await page.getByRole('button', { name: 'Date of test' }).click();
+  await expect(dateField(page)).toHaveValue('2027-10-05');
+  const clear = patched(page);
+  await page.getByRole('button', { name: 'Clear date' }).click();
+  expect(await (await clear).json()).toMatchObject({ testDate: null });
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: null });
+});
+
+test('with the backend down the date stays, and a second try succeeds once it is up', async ({
+  page,
+}) => {
+  await seedRegisteredUser(page, { testDate: '2027-09-30' });
+  await page.goto('/settings/test-date');
+  await page.route('**/prod/user', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Clear date' }).click();
+  await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/test-date$/);
+  expect(await readStoredUser(page)).toMatchObject({ testDate: '2027-09-30' });
+
+  await page.unroute('**/prod/user');
+  await page.getByRole('button', { name: 'Clear date' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect.poll(() => readStoredUser(page)).toMatchObject({ testDate: null });
+});
+
+test('notifications: the opt-in records the question, then the browser’s way is explained', async ({
+  page,
+}, testInfo) => {
+  await seedRegisteredUser(page);
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Do you want to receive notifications?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes please' }).click();
+  await expect(page.getByText('Do you want to receive notifications?')).toBeHidden();
+  await expect
+    .poll(() => readStoredUser(page))
+    .toMatchObject({ hasAskedForPushPermission: true, pushToken: null });
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Notifications in your browser')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('settings-browser-notifications.png') });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Notifications in your browser')).toBeHidden();
+});

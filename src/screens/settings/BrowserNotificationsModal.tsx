@@ -1,0 +1,24 @@
+import { Button, Heading, PopUpModal, Text } from '@brevanto/ui';
+
+/** Says how to allow notifications where no settings page of the app can be opened. */
+export function BrowserNotificationsModal({
+  isOpen,
+  onClose,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '100%' }}>
+      <Heading size="medium" accessibilityRole="header">
+        Notifications in your browser
+      </Heading>
+      <Text>
+        Study reminders arrive in the Brevanto app on your phone. To allow notifications from this
+        site, open your browser&apos;s site settings (the icon beside the address) and set
+        Notifications to Allow.
+      </Text>
+      <Button text="OK" onPress={onClose} />
+    </PopUpModal>
+  );
+}
