@@ -26,6 +26,7 @@ test('a first start through onboarding with a date reaches the Practice tab', as
 }, testInfo) => {
   await reachDateScreen(page);
   await page.screenshot({ path: testInfo.outputPath('onboarding-date.png') });
+  await expect(page).toHaveTitle('Date of test · Brevanto');
   const picker = page.getByLabel('Test date', { exact: true });
   await expect(picker).toHaveValue(TODAY);
 

@@ -37,10 +37,12 @@ test('the settings list, its footer and the privacy policy', async ({ page }, te
     await expect(page.getByRole('button', { name: title })).toBeVisible();
   }
   await expect(page.getByText('Version 1.0.0')).toBeVisible();
+  await expect(page).toHaveTitle('Settings · Brevanto');
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page).toHaveURL(/\/settings\/privacy-policy$/);
+  await expect(page).toHaveTitle('Privacy Policy · Brevanto');
   const policy = page.frameLocator('iframe[title="Privacy Policy"]');
   await expect(policy.getByRole('heading', { name: 'Deleting your data' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('privacy-policy.png') });

@@ -1,5 +1,4 @@
 import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { getTimezone } from '../../platform/timezone';
 import { useAppDispatch, userActions } from '../../state';
 import { BackButton } from '../common/BackButton';
 import { navigation } from '../navigation';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 export function OnboardingDateScreen() {
   const theme = useTheme();
@@ -52,7 +52,7 @@ export function OnboardingDateScreen() {
         { backgroundColor: theme.backgroundTint, paddingTop: insets.top, paddingBottom: 20 },
       ]}
     >
-      <Stack.Screen options={{ title: 'Date of test' }} />
+      <ScreenTitle title="Date of test" />
       <ErrorToast hasError={handle.isError} />
       <MaxWidthContainer fillHeight>
         <View style={styles.header}>

@@ -1,11 +1,11 @@
 import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state';
 import { navigation } from '../navigation';
 import { BoldedText } from './BoldedText';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 /** The bank's size as a selling figure: rounded down to a whole hundred. */
 export function questionCountFigure(count: number): string {
@@ -30,7 +30,7 @@ export function OnboardingWelcomeScreen() {
       resizeMode="cover"
       style={[styles.screen, { paddingTop: insets.top }]}
     >
-      <Stack.Screen options={{ title: 'Welcome' }} />
+      <ScreenTitle title="Welcome" />
       <MaxWidthContainer style={styles.content}>
         <Heading
           size="large"

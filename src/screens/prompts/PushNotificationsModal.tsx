@@ -6,6 +6,8 @@ import { ensureNotificationPermission, isPhysicalDevice } from '../../platform/n
 import { getDevicePushToken } from '../../platform/pushToken';
 import { useAppDispatch, useAppSelector, userActions } from '../../state';
 
+const HEADING = 'Do you want to receive notifications?';
+
 export interface PushNotificationsModalProps {
   isOpen: boolean;
   onClose: () => void;
@@ -52,9 +54,13 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const onNoClick = () => onClose();
 
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '100%' }}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel={HEADING}
+      modalStyles={{ width: 350, maxWidth: '100%' }}
+    >
       <Heading size="medium" accessibilityRole="header">
-        Do you want to receive notifications?
+        {HEADING}
       </Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button text="Yes please" onPress={() => void onYesClick()} />

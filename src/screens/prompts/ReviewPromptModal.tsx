@@ -50,10 +50,15 @@ export function ReviewPromptModal({
     close();
   };
 
+  const heading = `Are you enjoying ${testName ?? 'the app'}?`;
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '100%' }}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel={heading}
+      modalStyles={{ width: 350, maxWidth: '100%' }}
+    >
       <Heading size="small" accessibilityRole="header">
-        {`Are you enjoying ${testName ?? 'the app'}?`}
+        {heading}
       </Heading>
       <View style={styles.buttons}>
         <Button

@@ -1,5 +1,7 @@
 import { Button, Heading, PopUpModal, Text } from '@brevanto/ui';
 
+const HEADING = 'Notifications in your browser';
+
 /** Says how to allow notifications where no settings page of the app can be opened. */
 export function BrowserNotificationsModal({
   isOpen,
@@ -9,9 +11,13 @@ export function BrowserNotificationsModal({
   onClose: () => void;
 }) {
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '100%' }}>
+    <PopUpModal
+      isOpen={isOpen}
+      accessibilityLabel={HEADING}
+      modalStyles={{ width: 350, maxWidth: '100%' }}
+    >
       <Heading size="medium" accessibilityRole="header">
-        Notifications in your browser
+        {HEADING}
       </Heading>
       <Text>
         Study reminders arrive in the Brevanto app on your phone. To allow notifications from this

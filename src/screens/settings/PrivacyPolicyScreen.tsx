@@ -1,10 +1,10 @@
 import { useTheme } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/HtmlView';
 import { getPrivacyPolicyHtml } from './privacyPolicy';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 export function PrivacyPolicyScreen() {
   const theme = useTheme();
@@ -14,7 +14,7 @@ export function PrivacyPolicyScreen() {
   );
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <Stack.Screen options={{ title: 'Privacy Policy' }} />
+      <ScreenTitle title="Privacy Policy" />
       <HtmlView html={html} title="Privacy Policy" />
     </View>
   );

@@ -144,7 +144,7 @@ describe('SettingsDateScreen', () => {
     expect(getPathname()).toBe('/settings/test-date');
   });
 
-  it('takes an answer without a body for no success', async () => {
+  it('takes an answer without a body for a failure', async () => {
     backend.answerWith(() => ({ status: 200 }));
     const { store, getPathname } = await openDateScreen('2027-09-30');
     fireEvent.press(clearButton());
@@ -152,6 +152,6 @@ describe('SettingsDateScreen', () => {
     await waitFor(() => expect(clearButton()).toBeEnabled());
     expect(store.getState().user.testDate).toBe('2027-09-30');
     expect(getPathname()).toBe('/settings/test-date');
-    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,4 @@
 import { Button, ErrorToast, Heading, MaxWidthContainer } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatDate, isPastCalendarDate, parseCalendarDate } from '../../platfor
 import { DatePicker } from '../../platform/DatePicker';
 import { useAppDispatch, useAppSelector, userActions } from '../../state';
 import { navigation } from '../navigation';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 /**
  * Changes or clears the exam date. It works on calendar dates in the device's zone, as the
@@ -29,15 +29,15 @@ export function SettingsDateScreen() {
 
   async function updateTestDate({ testDate }: { testDate: string | null }) {
     const result = await updateUser({ testDate, userId });
-    // An answer without a body is not taken for success.
-    if (result.error || result.data === undefined || result.data === null) return;
+    // The client takes only the updated user record for success.
+    if (result.error) return;
     dispatch(userActions.setTestDate(testDate));
     navigation.back();
   }
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={{ title: 'Date of test' }} />
+      <ScreenTitle title="Date of test" />
       <ErrorToast hasError={handle.isError} />
       <MaxWidthContainer fillHeight>
         <Heading size="medium" accessibilityRole="header">

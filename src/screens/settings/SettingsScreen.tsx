@@ -1,5 +1,4 @@
 import { Heading, Text, type IconName } from '@brevanto/ui';
-import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PushNotificationsModal } from '../prompts/PushNotificationsModal';
 import { requestStoreReview, useRequestWrittenStoreReview } from '../prompts/storeReview';
 import { BrowserNotificationsModal } from './BrowserNotificationsModal';
 import { SettingsNavItem } from './SettingsNavItem';
+import { ScreenTitle } from '../common/ScreenTitle';
 
 /** The publisher's notice under the version. */
 export const COPYRIGHT_LINES = ['© 2026 Brevanto Ltd', 'All rights reserved'];
@@ -61,7 +61,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={{ title: 'Settings' }} />
+      <ScreenTitle title="Settings" />
       <Heading size="medium" accessibilityRole="header" style={styles.heading}>
         Settings
       </Heading>
