@@ -62,7 +62,7 @@ test('after the second quiz the store review opens once the user leaves the prac
   await expect(page.getByText(PROMPT)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('store-review-prompt.png') });
 
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);
   expect((await openedUrls(page))[0]).toMatch(
     /^mailto:feedback@brevanto\.app\?subject=Feedback%20on%20Brevanto%20android&body=I%20have/,
