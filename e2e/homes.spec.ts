@@ -327,7 +327,18 @@ test('today’s goal from the exam date', async ({ page }, testInfo) => {
   });
   const goal = page.getByTestId('daily-goal');
   // Nothing answered yet: the whole bank over the ten days to 9 January.
-  await expect(goal).toContainText(`Today’s goal: ${Math.ceil(bankSize / 10)} questions`);
+  const target = Math.ceil(bankSize / 10);
+  await expect(goal).toContainText(`Today’s goal: 0 of ${target} questions`);
   await expect(goal).toContainText(`${bankSize} questions still to get right, over 10 days.`);
+
+  // One question answered in a quick quiz counts towards today's goal.
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await expect
+    .poll(() => readStoredPart<{ answersToday: { count: number } }>(page, 'questions'))
+    .toMatchObject({ answersToday: { day: '2026-12-30', count: 1 } });
+  await page.goto('/');
+  await expect(goal).toContainText(`Today’s goal: 1 of ${target} questions`);
+  await goal.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('daily-goal.png') });
 });

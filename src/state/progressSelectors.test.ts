@@ -103,6 +103,7 @@ describe('getDailyGoal', () => {
     const missed = set(bank.slice(0, 5));
     expect(goal({ answered, missed })).toEqual({
       goal: 10,
+      done: 0,
       remaining: 75,
       studyDays: 10,
       daysUntilTest: 10,
@@ -137,5 +138,20 @@ describe('getDailyGoal', () => {
     expect(
       goal({ testDate: '2027-01-01', now: Date.parse('2026-12-31T07:30:00Z'), timeZone }),
     ).toMatchObject({ studyDays });
+  });
+
+  it.each([
+    ['counted today where the user is', 'Europe/London', { day: '2026-12-30', count: 7 }, 7],
+    ['kept from yesterday', 'Europe/London', { day: '2026-12-29', count: 7 }, 0],
+    // 10:00 UTC on 30 December is already the 31st in Kiritimati (UTC+14).
+    [
+      'of a day that is over where the user is now',
+      'Pacific/Kiritimati',
+      { day: '2026-12-30', count: 7 },
+      0,
+    ],
+    ['not yet kept', 'Europe/London', undefined, 0],
+  ])('counts as done the answers %s', (_, timeZone, answersToday, done) => {
+    expect(goal({ timeZone, answersToday })).toMatchObject({ done });
   });
 });

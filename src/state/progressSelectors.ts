@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { Category, SubCategory } from '../content/types';
-import { getDaysUntilTest } from './calendarDays';
+import { calendarDateIn, getDaysUntilTest } from './calendarDays';
 import type { DataState } from './dataSlice';
-import type { QuestionsState } from './questionsSlice';
+import type { DailyAnswerCount, QuestionsState } from './questionsSlice';
 
 type WithProgress = { questions: QuestionsState; data: DataState };
 
@@ -142,6 +142,8 @@ export const DAILY_GOAL_MIN = 10;
 export interface DailyGoal {
   /** Questions to answer today. */
   goal: number;
+  /** Answers recorded today so far. */
+  done: number;
   /** Bank questions not yet answered correctly. */
   remaining: number;
   /** Days to study, today included; the exam day itself counts as one. */
@@ -160,7 +162,9 @@ export function getDailyGoal({
   testDate,
   now,
   timeZone,
+  answersToday,
 }: {
+  answersToday?: DailyAnswerCount;
   questionIds: readonly string[];
   answered: ReadonlySet<string>;
   missed: ReadonlySet<string>;
@@ -172,8 +176,11 @@ export function getDailyGoal({
   if (daysUntilTest === null) return null;
   const remaining = questionIds.filter((id) => !answered.has(id) || missed.has(id)).length;
   const studyDays = Math.max(1, daysUntilTest);
+  // A count kept from an earlier day is none of today's.
+  const done = answersToday?.day === calendarDateIn(now, timeZone) ? answersToday.count : 0;
   return {
     goal: Math.max(DAILY_GOAL_MIN, Math.ceil(remaining / studyDays)),
+    done,
     remaining,
     studyDays,
     daysUntilTest,
@@ -194,9 +201,10 @@ export const selectDailyGoal = createSelector(
     selectAnsweredSet,
     selectMissedSet,
     (state: WithGoal) => state.user.testDate,
+    (state: WithGoal) => state.questions.answersToday,
     (_: WithGoal, now: number) => now,
     (_: WithGoal, _now: number, timeZone: string) => timeZone,
   ],
-  (questionIds, answered, missed, testDate, now, timeZone) =>
-    getDailyGoal({ questionIds, answered, missed, testDate, now, timeZone }),
+  (questionIds, answered, missed, testDate, answersToday, now, timeZone) =>
+    getDailyGoal({ questionIds, answered, missed, testDate, answersToday, now, timeZone }),
 );

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question, ResponseOption } from '../content/types';
+import { calendarDateIn } from './calendarDays';
 import { shuffle } from './questionEngine';
 
 export interface CurrentResponseOption extends ResponseOption {
@@ -16,12 +17,19 @@ export interface AnsweredQuestion {
   isCorrect: boolean;
 }
 
+/** How many answers were recorded on one calendar day (the latest day with any). */
+export interface DailyAnswerCount {
+  day: string;
+  count: number;
+}
+
 export interface QuestionsState {
   questionsAnswered: string[];
   missedQuestions: string[];
   currentQuestions: CurrentQuestion[];
   testEndTimestamp: number | null;
   allQuestions: Question[];
+  answersToday: DailyAnswerCount;
 }
 
 export const initialQuestionsState: QuestionsState = {
@@ -30,7 +38,22 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  answersToday: { day: '', count: 0 },
 };
+
+// The calendar day of a moment where the device is, read without any device module so the
+// store runs in Node. Working it out builds a date formatter, too slow for every press, so
+// it is kept for the rest of the minute: every zone's midnight falls on a whole minute, so
+// the day kept is always right, and a change of zone shows from the next minute.
+let dayCache = { day: '', from: 0, until: 0 };
+function deviceDay(now: number): string {
+  if (now < dayCache.from || now >= dayCache.until) {
+    const from = Math.floor(now / 60_000) * 60_000;
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    dayCache = { day: calendarDateIn(now, zone), from, until: from + 60_000 };
+  }
+  return dayCache.day;
+}
 
 function isAnsweredCorrectly(question: CurrentQuestion): boolean {
   return question.responseOptions.some((o) => o.isSelected && o.isCorrect);
@@ -56,10 +79,24 @@ const questionsSlice = createSlice({
         option.isSelected = i === responseIdx;
       });
     },
-    addAnsweredQuestions(state, action: PayloadAction<AnsweredQuestion[]>) {
-      const items = action.payload;
-      state.questionsAnswered.push(...items.map((i) => i.questionId));
-      state.missedQuestions.push(...items.filter((i) => !i.isCorrect).map((i) => i.questionId));
+    addAnsweredQuestions: {
+      // The day an answer is recorded on, where the user is, counts towards that day's goal.
+      prepare: (items: AnsweredQuestion[]) => ({
+        payload: items,
+        meta: { day: deviceDay(Date.now()) },
+      }),
+      reducer(state, action: PayloadAction<AnsweredQuestion[], string, { day: string }>) {
+        const items = action.payload;
+        state.questionsAnswered.push(...items.map((i) => i.questionId));
+        state.missedQuestions.push(...items.filter((i) => !i.isCorrect).map((i) => i.questionId));
+
+        if (items.length === 0) return;
+        const { day } = action.meta;
+        state.answersToday =
+          state.answersToday?.day === day
+            ? { day, count: state.answersToday.count + items.length }
+            : { day, count: items.length };
+      },
     },
     setCurrentQuestions(state, action: PayloadAction<string[]>) {
       // The shuffle runs here, beside the bank it copies from; nothing needs replaying.

@@ -40,8 +40,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
-// 2: saved questions and the queue of problem reports.
-export const PERSIST_VERSION = 2;
+// 2: saved questions and the queue of problem reports. 3: the day's answer count.
+export const PERSIST_VERSION = 3;
 
 // The bank and the loaded content are large and only ever replaced whole by the
 // content loader, so the development checks skip them to keep each press fast.

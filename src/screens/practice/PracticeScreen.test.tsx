@@ -124,14 +124,14 @@ describe('progress on the Practice home', () => {
         'ten days ahead: at least ten a day',
         '2027-01-09',
         [],
-        'Today’s goal: 10 questions',
+        'Today’s goal: 0 of 10 questions',
         '20 questions still to get right, over 10 days.',
       ],
       [
         'on the exam day: everything left',
         '2026-12-30',
         ['q0'],
-        'Today’s goal: 19 questions',
+        'Today’s goal: 0 of 19 questions',
         '19 questions still to get right, over 1 day.',
       ],
     ])('%s', (_, testDate, questionsAnswered, goal, rest) => {
@@ -139,6 +139,32 @@ describe('progress on the Practice home', () => {
         preloadedState: makeHomeState({ user: { testDate }, questions: { questionsAnswered } }),
       });
       expect(screen.getByTestId('daily-goal')).toHaveTextContent(`${goal}${rest}`);
+    });
+
+    it.each([
+      [
+        'counts today’s answers',
+        { day: '2026-12-30', count: 4 },
+        'Today’s goal: 4 of 10 questions',
+      ],
+      [
+        'says when it is done',
+        { day: '2026-12-30', count: 12 },
+        'Today’s goal is done: 10 of 10 questions',
+      ],
+      [
+        'forgets yesterday’s answers',
+        { day: '2026-12-29', count: 12 },
+        'Today’s goal: 0 of 10 questions',
+      ],
+    ])('%s', (_, answersToday, text) => {
+      renderInRouter(routes, {
+        preloadedState: makeHomeState({
+          user: { testDate: '2027-01-09' },
+          questions: { answersToday },
+        }),
+      });
+      expect(screen.getByTestId('daily-goal')).toHaveTextContent(text, { exact: false });
     });
 
     it('is not shown without an exam date', () => {

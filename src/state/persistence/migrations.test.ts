@@ -1,7 +1,7 @@
 import { feedbackActions, initialFeedbackState, type ProblemReport } from '../feedbackSlice';
 import { initialQuestionsState, questionsActions } from '../questionsSlice';
 import { initialSavedState, savedActions } from '../savedSlice';
-import { makePersistedStore } from '../store';
+import { makePersistedStore, PERSIST_VERSION } from '../store';
 import { makeBank } from '../testing/fixtures';
 import { userActions } from '../userSlice';
 import { createMemoryStorage } from './memoryStorage';
@@ -72,7 +72,7 @@ describe('the record of the app as it was, read by this one', () => {
     await restarted.flush();
 
     const manifest = manifestOf(memory);
-    expect(JSON.parse(memory.data.get(manifest.entries._persist)!).version).toBe(2);
+    expect(JSON.parse(memory.data.get(manifest.entries._persist)!).version).toBe(PERSIST_VERSION);
     expect(JSON.parse(memory.data.get(manifest.entries.saved)!)).toEqual({ questionIds: ['q2'] });
   });
 });

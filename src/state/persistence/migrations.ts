@@ -1,7 +1,9 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
 import { initialFeedbackState } from '../feedbackSlice';
+import { initialQuestionsState } from '../questionsSlice';
 import { initialSavedState } from '../savedSlice';
+import { isRecord } from './isRecord';
 
 /**
  * Brings a stored record of an older version up to the current one: the entry under a
@@ -17,5 +19,17 @@ export const RECORD_MIGRATIONS: MigrationManifest = {
       saved: record.saved ?? initialSavedState,
       feedback: record.feedback ?? initialFeedbackState,
     } as PersistedState;
+  },
+  // The day's answer count, for the day's goal: none counted in an older record.
+  3: (state) => {
+    const record = state as unknown as Record<string, unknown>;
+    const questions = isRecord(record.questions) ? record.questions : {};
+    return {
+      ...record,
+      questions: {
+        ...questions,
+        answersToday: questions.answersToday ?? { ...initialQuestionsState.answersToday },
+      },
+    } as unknown as typeof state;
   },
 };

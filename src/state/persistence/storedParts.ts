@@ -77,6 +77,10 @@ const PROGRESS_FIELDS = {
   // A quiz in progress is restored whole or not at all.
   currentQuestions: orInitial(z.array(currentQuestion), []),
   testEndTimestamp: orInitial(z.nullable(z.number()), initialQuestionsState.testEndTimestamp),
+  answersToday: orInitial(
+    z.object({ day: z.string(), count: z.int().check(z.nonnegative()) }),
+    initialQuestionsState.answersToday,
+  ),
 } satisfies Record<Exclude<keyof QuestionsState, 'allQuestions'>, z.ZodMiniType>;
 
 const problemReport = z.object({
