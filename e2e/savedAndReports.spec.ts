@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectCounter, option, seedCurrentQuestions, storedProgress } from './flows';
 import { API_ORIGIN } from './ports';
@@ -57,26 +57,23 @@ test('saving questions and going over them from the Review tab', async ({ page }
   expect((await storedPart(page, 'saved')).questionIds).toHaveLength(2);
 });
 
-// The backend's feedback route is stubbed here: a report goes to POST /prod/feedback
-// and the stub answers 201, or refuses connections while "down".
+// Reports go to the real local backend; while it is "down" the browser refuses the
+// connection, as it would with the backend stopped.
 test('a problem report reaches the backend, one made while it was down included', async ({
   page,
 }, testInfo) => {
-  let isDown = true;
-  const received: Record<string, unknown>[] = [];
   let refused = 0;
-  await page.route(`${API_ORIGIN}/prod/feedback`, async (route: Route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
+  const stored: { status: number; body: Record<string, unknown> }[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'POST' && request.url() === `${API_ORIGIN}/prod/feedback`) {
+      stored.push({ status: response.status(), body: request.postDataJSON() });
     }
-    if (isDown) {
-      refused++;
-      await route.abort('connectionrefused');
-      return;
-    }
-    received.push(route.request().postDataJSON());
-    await route.fulfill({ status: 201, headers: corsHeaders, json: { stored: true } });
+  });
+  const downRoute = `${API_ORIGIN}/prod/feedback`;
+  await page.route(downRoute, async (route) => {
+    refused++;
+    await route.abort('connectionrefused');
   });
 
   const questions = await seedCurrentQuestions(page, 2, { first: 80 });
@@ -94,19 +91,22 @@ test('a problem report reaches the backend, one made while it was down included'
   await expect
     .poll(async () => (await storedPart(page, 'feedback'))?.pendingReports?.length)
     .toBe(1);
-  expect(received).toEqual([]);
+  expect(stored).toEqual([]);
 
   // The backend is back: the next start sends what waited.
-  isDown = false;
+  await page.unroute(downRoute);
   await page.reload();
-  await expect.poll(() => received.length).toBe(1);
-  expect(received[0]).toEqual({
-    reportId: expect.stringMatching(/^[0-9a-f-]{36}$/),
-    questionId: questions[0].id,
-    kind: 'wrong-answer',
-    note: 'Made while the backend was down',
-    appVersion: expect.any(String),
-    contentVersion: expect.any(String),
+  await expect.poll(() => stored.length).toBe(1);
+  expect(stored[0]).toEqual({
+    status: 201,
+    body: {
+      reportId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      questionId: questions[0].id,
+      kind: 'wrong-answer',
+      note: 'Made while the backend was down',
+      appVersion: expect.any(String),
+      contentVersion: expect.any(String),
+    },
   });
   await expect
     .poll(async () => (await storedPart(page, 'feedback'))?.pendingReports?.length)
@@ -117,16 +117,14 @@ test('a problem report reaches the backend, one made while it was down included'
   await page.getByRole('button', { name: 'Report a problem' }).click();
   await page.getByRole('radio', { name: 'A typing error' }).click();
   await page.getByRole('button', { name: 'Send report' }).click();
-  await expect.poll(() => received.length).toBe(2);
-  expect(received[1]).toMatchObject({ questionId: questions[1].id, kind: 'typo' });
-  expect(received[1]).not.toHaveProperty('note');
-  expect(new Set(received.map((r) => r.reportId)).size).toBe(2);
+  await expect.poll(() => stored.length).toBe(2);
+  expect(stored[1]).toMatchObject({
+    status: 201,
+    body: { questionId: questions[1].id, kind: 'typo' },
+  });
+  expect(stored[1].body).not.toHaveProperty('note');
+  expect(new Set(stored.map((r) => r.body.reportId)).size).toBe(2);
+  // Each report is sent once.
   await page.waitForTimeout(1000);
-  expect(received).toHaveLength(2);
+  expect(stored).toHaveLength(2);
 });
-
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'content-type',
-  'access-control-allow-methods': 'POST, OPTIONS',
-};
