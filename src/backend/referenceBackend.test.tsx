@@ -51,16 +51,20 @@ beforeAll(async () => {
     stdio: 'ignore',
   });
   const baseUrl = `http://127.0.0.1:${port}/prod`;
-  for (let i = 0; i < 100; i++) {
+  // A busy machine can take many seconds to start the server: wait for its health answer,
+  // and fail plainly rather than run the tests against nothing.
+  const deadline = Date.now() + 50_000;
+  for (;;) {
     const ready = await fetchFn(`${baseUrl}/health`).then(
       (r) => r.ok,
       () => false,
     );
     if (ready) break;
+    if (Date.now() > deadline) throw new Error('The reference backend did not start');
     await new Promise((r) => setTimeout(r, 100));
   }
   restore = setBackendConnection({ baseUrl, fetchFn });
-}, 20_000);
+}, 60_000);
 
 afterAll(async () => {
   // The store tells its subscribers on the next frame; let that pass before the end.
