@@ -61,13 +61,13 @@ export function BaseQuestionScreen({
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
         <MaxWidthContainer fillHeight style={styles.column}>
-          <View style={styles.tools}>
+          {question.asset !== undefined && <Asset source={question.asset} />}
+          <View style={styles.titleRow}>
+            <Heading size="medium" accessibilityRole="header" style={styles.title}>
+              {question.title}
+            </Heading>
             <BookmarkButton questionId={question.id} />
           </View>
-          {question.asset !== undefined && <Asset source={question.asset} />}
-          <Heading size="medium" accessibilityRole="header" style={styles.title}>
-            {question.title}
-          </Heading>
           <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
             {question.responseOptions.map((option, i) => (
               <ResponseCard
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1 },
   column: { padding: 20 },
-  title: { marginBottom: 20 },
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 20 },
+  title: { flex: 1 },
 });
