@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const MODULES = ['persistence.ts', 'pressToVerdict.ts', 'startup.ts'];
+const MODULES = ['persistence.ts', 'pressToVerdict.ts', 'startup.ts', 'bundleSize.ts'];
 
 const figures: Record<string, unknown> = {};
 for (const module of MODULES) {

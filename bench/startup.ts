@@ -77,6 +77,16 @@ async function load(context: BrowserContext, origin: string, subject: Subject): 
     }
     return { firstPaint: probe.firstPaint, usable: probe.usable, scriptBytes, fontBytes };
   });
+  // A second visit finds the service worker installed, as a returning visitor's browser would;
+  // waiting here keeps its first caching out of the next load's measure.
+  await page.evaluate(async () => {
+    if ('serviceWorker' in navigator && navigator.serviceWorker.controller === null) {
+      await Promise.race([
+        navigator.serviceWorker.ready,
+        new Promise((resolve) => setTimeout(resolve, 20_000)),
+      ]);
+    }
+  });
   await page.close();
   return sample;
 }
