@@ -20,3 +20,5 @@ export type { UserState } from './userSlice';
 export type { AppDispatch, RootState } from './store';
 export * from './questionEngine';
 export { getFeedbackEmailUrl, requestFeedbackEmail } from './requestFeedbackEmail';
+export { historyActions, MOCK_HISTORY_LIMIT } from './historySlice';
+export type { MockResult } from './historySlice';

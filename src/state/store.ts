@@ -24,6 +24,7 @@ import {
   type PartitionedStorage,
   type StorageLock,
 } from './persistence/partitionedStorage';
+import { historyReducer } from './historySlice';
 import { initialQuestionsState, questionsActions, questionsReducer } from './questionsSlice';
 import { savedReducer } from './savedSlice';
 import { userReducer } from './userSlice';
@@ -34,6 +35,7 @@ export const rootReducer = combineReducers({
   data: dataReducer,
   saved: savedReducer,
   feedback: feedbackReducer,
+  history: historyReducer,
   [api.reducerPath]: api.reducer,
 });
 
@@ -41,7 +43,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
 // 2: saved questions and the queue of problem reports. 3: the day's answer count.
-export const PERSIST_VERSION = 3;
+// 4: the mock history.
+export const PERSIST_VERSION = 4;
 
 // The bank and the loaded content are large and only ever replaced whole by the
 // content loader, so the development checks skip them to keep each press fast.

@@ -17,6 +17,7 @@ import { QuestionsFlowHeader } from '../flows/QuestionsFlowHeader';
 import { useGlobalParamQuestionIdx } from '../flows/questionIdx';
 import { navigation } from '../navigation';
 import { TestTimer } from './TestTimer';
+import { useRecordMockResult } from './useRecordMockResult';
 
 // One screen per question: going back to an index brings its screen to the top
 // instead of opening a second copy, so the earlier answer shows as it was left.
@@ -44,6 +45,7 @@ export function TestQuestionsLayout() {
 function TestFooter({ onLeave }: { onLeave: () => void }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const recordMockResult = useRecordMockResult();
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector(selectCurrentQuestionCount);
   const hasSelection = useAppSelector(
@@ -58,6 +60,7 @@ function TestFooter({ onLeave }: { onLeave: () => void }) {
       isCorrect: q.responseOptions.some((o) => o.isSelected && o.isCorrect),
     }));
     dispatch(questionsActions.addAnsweredQuestions(answers));
+    recordMockResult();
     setConfirmed(true);
     navigation.push('/test/summary');
   };

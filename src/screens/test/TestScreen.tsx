@@ -12,6 +12,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { getPassCount } from '../../state/dataSelectors';
+import { MockHistoryCard } from './MockHistoryCard';
 import { useStartTest } from './useStartTest';
 
 export function TestScreen() {
@@ -47,6 +48,7 @@ export function TestScreen() {
           Your results will not be revealed until the end.
         </Text>
         <Button variant="tertiary" text="Start test" onPress={handleStartTest} />
+        <MockHistoryCard passingGrade={passingGrade} />
       </MaxWidthContainer>
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../state';
 import { navigation } from '../navigation';
 import { formatRemaining } from './countdown';
+import { useRecordMockResult } from './useRecordMockResult';
 
 const TICK_MS = 1000;
 
@@ -14,6 +15,7 @@ const TICK_MS = 1000;
  */
 export function TestTimer({ isStopped = false }: { isStopped?: boolean }) {
   const end = useAppSelector((state) => state.questions.testEndTimestamp);
+  const recordMockResult = useRecordMockResult();
   // The text belongs to the end time it was measured against: a new end starts empty.
   const [shown, setShown] = useState<{ end: number; text: string } | null>(null);
 
@@ -24,13 +26,14 @@ export function TestTimer({ isStopped = false }: { isStopped?: boolean }) {
       if (remaining <= 0) {
         clearInterval(tick);
         setShown({ end, text: '00:00' });
+        recordMockResult();
         navigation.push('/test/summary');
         return;
       }
       setShown({ end, text: formatRemaining(remaining) });
     }, TICK_MS);
     return () => clearInterval(tick);
-  }, [end, isStopped]);
+  }, [end, isStopped, recordMockResult]);
 
   if (end === null) return null;
   return (

@@ -1,6 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
 import { initialFeedbackState } from '../feedbackSlice';
+import { initialHistoryState } from '../historySlice';
 import { initialQuestionsState } from '../questionsSlice';
 import { initialSavedState } from '../savedSlice';
 import { isRecord } from './isRecord';
@@ -31,5 +32,10 @@ export const RECORD_MIGRATIONS: MigrationManifest = {
         answersToday: questions.answersToday ?? { ...initialQuestionsState.answersToday },
       },
     } as unknown as typeof state;
+  },
+  // The history of finished mock tests, empty in an older record.
+  4: (state) => {
+    const record = state as PersistedState & Record<string, unknown>;
+    return { ...record, history: record.history ?? initialHistoryState } as PersistedState;
   },
 };

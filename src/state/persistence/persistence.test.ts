@@ -33,6 +33,7 @@ describe('the persisted record', () => {
       'bank',
       'data',
       'feedback',
+      'history',
       'questions',
       'saved',
       'user',

@@ -101,6 +101,26 @@ const reportList = orInitial(
   [],
 );
 
+const mockResult = z.looseObject({
+  finishedAt: z.number(),
+  testEndTimestamp: z.number(),
+  correct: z.int().check(z.nonnegative()),
+  total: z.int().check(z.nonnegative()),
+  percentage: z.number().check(z.gte(0), z.lte(100)),
+  isPassed: z.boolean(),
+  timeUsedMs: z.number().check(z.nonnegative()),
+  isTimedOut: z.boolean(),
+});
+
+/** Finished mock tests; a result that does not fit is dropped, the others kept. */
+const mockResultList = orInitial(
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) => items.filter((item) => mockResult.safeParse(item).success)),
+  ),
+  [],
+);
+
 const userSchema = z.looseObject(USER_FIELDS);
 const progressSchema = z.looseObject(PROGRESS_FIELDS);
 
@@ -135,5 +155,6 @@ export const PART_RESTORERS: Record<string, Restore> = {
   ),
   saved: byField(z.looseObject({ questionIds: idList })),
   feedback: byField(z.looseObject({ pendingReports: reportList })),
+  history: byField(z.looseObject({ mockResults: mockResultList })),
   api: whole((value) => isRecord(value) && isRecord(value.queries) && isRecord(value.mutations)),
 };
