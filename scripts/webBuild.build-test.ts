@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-function buildWith(contentBaseUrl: string): string {
+function buildWith(contentBaseUrl: string, feedbackEmail: string): string {
   const out = mkdtempSync(path.join(tmpdir(), 'web-build-'));
   try {
     execFileSync('npm', ['run', 'web:build', '--', '--output-dir', out], {
@@ -20,6 +20,7 @@ function buildWith(contentBaseUrl: string): string {
         ALLOW_LOOPBACK_BACKEND: '1',
         ['EXPO_PUBLIC_API_BASE_URL']: 'http://127.0.0.1:8787/prod',
         ['EXPO_PUBLIC_CONTENT_BASE_URL']: contentBaseUrl,
+        ['EXPO_PUBLIC_FEEDBACK_EMAIL']: feedbackEmail,
       },
     });
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
@@ -32,9 +33,12 @@ function buildWith(contentBaseUrl: string): string {
 }
 
 it('builds what its settings say, whatever was built before', () => {
-  const first = buildWith('https://content-one.brevanto.test/content');
-  const second = buildWith('https://content-two.brevanto.test/content');
+  const first = buildWith('https://content-one.brevanto.test/content', 'one@brevanto.test');
+  const second = buildWith('https://content-two.brevanto.test/content', 'two@brevanto.test');
   expect(first).toContain('https://content-one.brevanto.test/content');
+  expect(first).toContain('one@brevanto.test');
   expect(second).toContain('https://content-two.brevanto.test/content');
+  expect(second).toContain('two@brevanto.test');
   expect(second).not.toContain('https://content-one.brevanto.test/content');
+  expect(second).not.toContain('one@brevanto.test');
 }, 180_000);
