@@ -264,7 +264,7 @@ test('a topic card’s progress moves after its quiz', async ({ page }, testInfo
 });
 
 test.describe('the readiness beside the passing probability', () => {
-  test('with too few answers it says so instead of a figure', async ({ page }) => {
+  test('with too few answers it says so instead of a figure', async ({ page }, testInfo) => {
     await openHome(page);
     const topics = await storedTopics(page);
     await seedStoredPart(page, 'questions', {
@@ -278,6 +278,15 @@ test.describe('the readiness beside the passing probability', () => {
     await expect(page.getByTestId('readiness')).toContainText(
       'You have given 12 answers so far. Your passing probability shows once you have answered 50 questions',
     );
+    await expect(page.getByTestId('readiness-mock-results')).toContainText(
+      'No mock test taken yet.',
+    );
+    await page.screenshot({
+      path: testInfo.outputPath('readiness-no-mock-test.png'),
+      fullPage: true,
+    });
+    await page.getByRole('button', { name: 'Take a mock test' }).click();
+    await expect(page.getByRole('heading', { name: TAB_HEADINGS.Test })).toBeVisible();
   });
 
   test('with enough answers it names the accuracy by category and the two weakest topics', async ({
@@ -297,8 +306,25 @@ test.describe('the readiness beside the passing probability', () => {
       questionsAnswered: answered,
       missedQuestions: missed,
     });
+    const mockResult = (end: number, correct: number) => ({
+      finishedAt: end,
+      testEndTimestamp: end,
+      correct,
+      total: 24,
+      percentage: Math.round((correct / 24) * 100),
+      isPassed: correct >= 18,
+      timeUsedMs: 20 * 60_000,
+      isTimedOut: false,
+    });
+    const day = Date.parse('2026-12-20T10:00:00Z');
+    await seedStoredPart(page, 'history', {
+      mockResults: [mockResult(day, 20), mockResult(day + 86_400_000, 15)],
+    });
     await page.goto('/review');
     const readiness = page.getByTestId('readiness');
+    await expect(page.getByTestId('readiness-mock-results')).toHaveText(
+      'Last mock tests: 15/24 failed, 20/24 passed',
+    );
     await expect(readiness).toContainText('Your 60 answers so far');
     const category = data.categories.find((c) => c.subCategoryIds.includes(first.id))!;
     await expect(readiness).toContainText(`${category.name}: `);

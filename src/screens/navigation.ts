@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 /**
- * The four ways the app moves between screens, mapped once onto expo-router.
+ * The ways the app moves between screens, mapped once onto expo-router.
  * Screens call these rather than the router, so every flow moves the same way.
  */
 export const navigation = {
@@ -19,6 +19,10 @@ export const navigation = {
    */
   navigateTo(path: Href) {
     router.dismissTo(path);
+  },
+  /** Shows another tab of the home; `dismissTo` finds no tab that is not open beneath. */
+  openTab(path: Href) {
+    router.navigate(path);
   },
   /** Replaces the screen shown; the replaced one is not kept to go back to. */
   redirect(path: Href) {

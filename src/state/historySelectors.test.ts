@@ -1,11 +1,11 @@
-import { selectMockHistorySummary } from './historySelectors';
+import { selectLastMockResults, selectMockHistorySummary } from './historySelectors';
 import type { MockResult } from './historySlice';
 import { makeStore } from './store';
 
-const result = (n: number, percentage: number): MockResult => ({
+const result = (n: number, percentage: number, correct = 0): MockResult => ({
   finishedAt: n,
   testEndTimestamp: n,
-  correct: 0,
+  correct,
   total: 24,
   percentage,
   isPassed: percentage >= 75,
@@ -38,5 +38,29 @@ describe('selectMockHistorySummary', () => {
     const summary = summaryOf(results);
     expect(summary.recent.map((r) => r.testEndTimestamp)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(summary.best).toBe(100);
+  });
+});
+
+describe('selectLastMockResults', () => {
+  const lastOf = (mockResults: MockResult[]) =>
+    selectLastMockResults(makeStore({ history: { mockResults } }).getState()).map(
+      ({ correct, total, isPassed }) => `${correct}/${total} ${isPassed ? 'passed' : 'failed'}`,
+    );
+
+  it.each([
+    ['no test yet', [], []],
+    ['one test', [result(1, 83, 20)], ['20/24 passed']],
+    [
+      'several tests, newest first',
+      [result(1, 83, 20), result(2, 63, 15)],
+      ['15/24 failed', '20/24 passed'],
+    ],
+    [
+      'only the latest three of more',
+      [result(1, 100, 24), result(2, 83, 20), result(3, 63, 15), result(4, 75, 18)],
+      ['18/24 passed', '15/24 failed', '20/24 passed'],
+    ],
+  ])('%s', (_name, results, expected) => {
+    expect(lastOf(results)).toEqual(expected);
   });
 });

@@ -33,3 +33,28 @@ export const selectMockHistorySummary = createSelector(
     };
   },
 );
+
+/** How many of the latest results the readiness names. */
+export const LAST_MOCK_RESULTS_SHOWN = 3;
+
+export interface LastMockResult {
+  correct: number;
+  total: number;
+  isPassed: boolean;
+  testEndTimestamp: number;
+}
+
+/** The latest mock results, newest first, at most `LAST_MOCK_RESULTS_SHOWN`. */
+export const selectLastMockResults = createSelector(
+  [(state: RootState) => state.history.mockResults],
+  (results): LastMockResult[] =>
+    results
+      .slice(-LAST_MOCK_RESULTS_SHOWN)
+      .reverse()
+      .map(({ correct, total, isPassed, testEndTimestamp }) => ({
+        correct,
+        total,
+        isPassed,
+        testEndTimestamp,
+      })),
+);

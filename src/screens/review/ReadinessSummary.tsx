@@ -2,7 +2,9 @@ import { Button, Heading, Text, useTheme } from '@brevanto/ui';
 import { StyleSheet, View } from 'react-native';
 
 import { generatePracticeQuestions, useAppSelector } from '../../state';
+import { selectLastMockResults } from '../../state/historySelectors';
 import { READINESS_MIN_ANSWERS, selectReadiness } from '../../state/progressSelectors';
+import { navigation } from '../navigation';
 import { useStartPracticeQuiz } from '../common/useStartPracticeQuiz';
 
 const percent = (share: number) => `${Math.round(share * 100)}%`;
@@ -11,6 +13,7 @@ const percent = (share: number) => `${Math.round(share * 100)}%`;
 export function ReadinessSummary() {
   const theme = useTheme();
   const { answers, hasEnoughAnswers, categories, weakestTopics } = useAppSelector(selectReadiness);
+  const lastMockResults = useAppSelector(selectLastMockResults);
   const startQuiz = useStartPracticeQuiz();
   const answerWord = answers === 1 ? 'answer' : 'answers';
   return (
@@ -36,6 +39,29 @@ export function ReadinessSummary() {
                 : `${percent(category.accuracy)} right in ${category.answers} ${category.answers === 1 ? 'answer' : 'answers'}`}
             </Text>
           ))}
+        </View>
+      )}
+      {lastMockResults.length > 0 ? (
+        <Text testID="readiness-mock-results">
+          <Text style={styles.bold}>
+            {lastMockResults.length === 1 ? 'Last mock test: ' : 'Last mock tests: '}
+          </Text>
+          {lastMockResults
+            .map((r) => `${r.correct}/${r.total} ${r.isPassed ? 'passed' : 'failed'}`)
+            .join(', ')}
+        </Text>
+      ) : (
+        <View style={styles.list}>
+          <Text testID="readiness-mock-results">
+            <Text style={styles.bold}>No mock test taken yet. </Text>A mock test is 24 questions in
+            45 minutes, like the real one.
+          </Text>
+          <Button
+            variant="secondary"
+            text="Take a mock test"
+            accessibilityLabel="Take a mock test"
+            onPress={() => navigation.openTab('/test')}
+          />
         </View>
       )}
       {weakestTopics.length > 0 && (

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { MockResult } from '../../state/historySlice';
 import { makeBank, makeQuestion } from '../../state/testing/fixtures';
 import { makeHomeState } from '../testing/homeState';
 import { renderInRouter } from '../testing/renderInRouter';
@@ -12,6 +13,7 @@ const routes = {
   index: ReviewScreen,
   'review/questions/[questionIdx]': () => <Text>Question screen</Text>,
   'practice/questions/[questionIdx]': () => <Text>Question screen</Text>,
+  test: () => <Text>Test home</Text>,
 };
 
 const NO_ANSWERS =
@@ -106,5 +108,41 @@ describe('the readiness beside the passing probability', () => {
         .questions.currentQuestions.map((q) => q.id)
         .sort(),
     ).toEqual(['q12', 'q13', 'q14']);
+  });
+});
+
+describe('the last mock results beside the readiness', () => {
+  const mockResult = (n: number, correct: number): MockResult => ({
+    finishedAt: n,
+    testEndTimestamp: n,
+    correct,
+    total: 24,
+    percentage: Math.round((correct / 24) * 100),
+    isPassed: correct >= 18,
+    timeUsedMs: 60_000,
+    isTimedOut: false,
+  });
+
+  it('before any mock test says so and leads to the Test home', () => {
+    const { getPathname } = renderReview([], []);
+    expect(screen.getByTestId('readiness-mock-results')).toHaveTextContent(
+      'No mock test taken yet.',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Take a mock test' }));
+    expect(getPathname()).toBe('/test');
+  });
+
+  it('names the latest results, newest first, and offers no mock test to start', () => {
+    renderInRouter(routes, {
+      preloadedState: {
+        ...makeHomeState(),
+        history: { mockResults: [mockResult(1, 20), mockResult(2, 15), mockResult(3, 18)] },
+      },
+    });
+    expect(screen.getByTestId('readiness-mock-results')).toHaveTextContent(
+      'Last mock tests: 18/24 passed, 15/24 failed, 20/24 passed',
+    );
+    expect(screen.queryByRole('button', { name: 'Take a mock test' })).toBeNull();
   });
 });
