@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { API_ORIGIN } from './ports';
-import { readStoredUser, seedReturningUser } from './support';
+import { readStoredPart, readStoredUser, seedReturningUser } from './support';
 
 /** A user the local backend knows, seeded into the browser as onboarded. */
 async function seedRegisteredUser(page: Page, user: Record<string, unknown> = {}) {
@@ -111,4 +111,39 @@ test('notifications: the opt-in records the question, then the browser’s way i
   await page.screenshot({ path: testInfo.outputPath('settings-browser-notifications.png') });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Notifications in your browser')).toBeHidden();
+});
+
+test.describe('"Share App" in a browser without a share sheet', () => {
+  const storeLink = (page: Page) =>
+    readStoredPart<{ appStoreLink: { android: string } }>(page, 'data').then(
+      (data) => data.appStoreLink.android,
+    );
+
+  test('copies the store link and says so', async ({ page, context }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+    });
+    await seedRegisteredUser(page);
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Share App' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Link copied' });
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('share-link-copied.png') });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await storeLink(page));
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('shows the link where the clipboard cannot be written either', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+      Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined });
+    });
+    await seedRegisteredUser(page);
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'Share App' }).click();
+    await expect(page.getByRole('dialog', { name: 'Share Brevanto' })).toBeVisible();
+    await expect(page.getByTestId('share-link')).toHaveText(await storeLink(page));
+  });
 });

@@ -18,7 +18,9 @@ jest.mock('../../platform/appSettings', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/share', () => ({
+  shareMessage: jest.fn(() => Promise.resolve('shared')),
+}));
 jest.mock('../../platform/storeReview', () => ({
   isStoreReviewAvailable: jest.fn(),
   requestStoreReviewDialog: jest.fn(() => Promise.resolve()),
@@ -148,5 +150,32 @@ describe('SettingsScreen', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Error opening share dialog', expect.any(Error)),
     );
+  });
+
+  it('"Share App" without a share sheet says the link is copied, and closes with OK', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('copied');
+    renderSettings();
+    fireEvent.press(item('Share App'));
+    expect(await screen.findByRole('header', { name: 'Link copied' })).toBeTruthy();
+    expect(screen.queryByTestId('share-link')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Link copied' })).toBeNull());
+  });
+
+  it('"Share App" without a share sheet or a clipboard shows the link to copy', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('unavailable');
+    renderSettings();
+    fireEvent.press(item('Share App'));
+    expect(await screen.findByRole('header', { name: 'Share Brevanto' })).toBeTruthy();
+    expect(screen.getByTestId('share-link')).toHaveTextContent(PLAY);
+  });
+
+  it.each(['shared', 'cancelled'] as const)('"Share App" %s shows no dialog', async (outcome) => {
+    jest.mocked(shareMessage).mockResolvedValueOnce(outcome);
+    renderSettings();
+    fireEvent.press(item('Share App'));
+    await waitFor(() => expect(shareMessage).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(screen.queryByRole('header', { name: /Link copied|Share Brevanto/ })).toBeNull();
   });
 });

@@ -12,18 +12,21 @@ import { PushNotificationsModal } from '../prompts/PushNotificationsModal';
 import { requestStoreReview, useRequestWrittenStoreReview } from '../prompts/storeReview';
 import { BrowserNotificationsModal } from './BrowserNotificationsModal';
 import { SettingsNavItem } from './SettingsNavItem';
+import { ShareLinkModal } from './ShareLinkModal';
 import { ScreenTitle } from '../common/ScreenTitle';
 
 /** The publisher's notice under the version. */
 export const COPYRIGHT_LINES = ['© 2026 Brevanto Ltd', 'All rights reserved'];
 
-type OpenDialog = 'none' | 'optIn' | 'browserHelp';
+type OpenDialog = 'none' | 'optIn' | 'browserHelp' | 'shareLink';
 
 export function SettingsScreen() {
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const storePage = useAppSelector((state) => state.data.appStoreLink.android);
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
   const [openDialog, setOpenDialog] = useState<OpenDialog>('none');
+  // Kept apart from the open dialog so that the text does not change while it fades out.
+  const [isLinkCopied, setIsLinkCopied] = useState(false);
   const closeDialog = () => setOpenDialog('none');
 
   const rateAndReview = async () => {
@@ -39,8 +42,13 @@ export function SettingsScreen() {
   };
 
   const share = () =>
-    shareMessage(storePage).catch((error: unknown) =>
-      console.warn('Error opening share dialog', error),
+    shareMessage(storePage).then(
+      (outcome) => {
+        if (outcome !== 'copied' && outcome !== 'unavailable') return;
+        setIsLinkCopied(outcome === 'copied');
+        setOpenDialog('shareLink');
+      },
+      (error: unknown) => console.warn('Error opening share dialog', error),
     );
 
   const items: { title: string; iconName: IconName; onPress: () => void }[] = [
@@ -79,6 +87,12 @@ export function SettingsScreen() {
       </View>
       <PushNotificationsModal isOpen={openDialog === 'optIn'} onClose={closeDialog} />
       <BrowserNotificationsModal isOpen={openDialog === 'browserHelp'} onClose={closeDialog} />
+      <ShareLinkModal
+        link={storePage}
+        isCopied={isLinkCopied}
+        isOpen={openDialog === 'shareLink'}
+        onClose={closeDialog}
+      />
     </View>
   );
 }
