@@ -15,6 +15,7 @@ import { serveStatic } from './staticServer';
 const CPU_SLOWDOWN = 4;
 const PRESSES = 10;
 const WARM_UPS = 3;
+const PRESS_LIMIT_MS = 10_000;
 
 const FLOOR_PAGE = `<!doctype html><html><head><title>floor</title></head><body>
 <button id="press" style="width:200px;height:60px">Press</button><div id="out"></div>
@@ -81,7 +82,17 @@ async function press(page: Page, x: number, y: number): Promise<number> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.up();
-  return page.evaluate(() => (window as unknown as { pressMs: Promise<number> }).pressMs);
+  // Something covering the option would leave the timer waiting for ever: fail instead.
+  return page.evaluate(
+    (limit) =>
+      Promise.race([
+        (window as unknown as { pressMs: Promise<number> }).pressMs,
+        new Promise<number>((_, reject) =>
+          setTimeout(() => reject(new Error(`Nothing shown ${limit} ms after the press`)), limit),
+        ),
+      ]),
+    PRESS_LIMIT_MS,
+  );
 }
 
 async function centre(target: Locator) {
@@ -105,7 +116,12 @@ async function seedPracticeQuiz(page: Page, origin: string) {
     const write = (name: string, value: unknown) =>
       localStorage.setItem(manifest.entries[name], JSON.stringify(value));
     const bank = read('bank') as { responseOptions: object[] }[];
-    write('user', { ...read('user'), id: '00000000-0000-4000-8000-000000000000' });
+    // The notification opt-in has been answered, so it does not cover the question.
+    write('user', {
+      ...read('user'),
+      id: '00000000-0000-4000-8000-000000000000',
+      hasCompletedPushPermsOnboarding: true,
+    });
     const step = Math.floor(bank.length / 10);
     const quiz = Array.from({ length: 10 }, (_, i) => bank[i * step]).map((q) => ({
       ...q,
