@@ -1,5 +1,5 @@
 import { Heading, MaxWidthContainer, ScrollView, useTheme } from '@brevanto/ui';
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type AnsweredQuestion,
+  type CurrentQuestion,
 } from '../../state';
 import { useAppStore } from '../../state/hooks';
 import { Asset } from './Asset';
@@ -61,13 +62,7 @@ export function BaseQuestionScreen({
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
         <MaxWidthContainer fillHeight style={styles.column}>
-          {question.asset !== undefined && <Asset source={question.asset} />}
-          <View style={styles.titleRow}>
-            <Heading size="medium" accessibilityRole="header" style={styles.title}>
-              {question.title}
-            </Heading>
-            <BookmarkButton questionId={question.id} />
-          </View>
+          <QuestionHead asset={question.asset} title={question.title} questionId={question.id} />
           <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
             {question.responseOptions.map((option, i) => (
               <ResponseCard
@@ -87,6 +82,29 @@ export function BaseQuestionScreen({
     </View>
   );
 }
+
+// What does not change with the answer, kept out of the redraw that a press causes.
+const QuestionHead = memo(function QuestionHead({
+  asset,
+  title,
+  questionId,
+}: {
+  asset: CurrentQuestion['asset'];
+  title: string;
+  questionId: string;
+}) {
+  return (
+    <>
+      {asset !== undefined && <Asset source={asset} />}
+      <View style={styles.titleRow}>
+        <Heading size="medium" accessibilityRole="header" style={styles.title}>
+          {title}
+        </Heading>
+        <BookmarkButton questionId={questionId} />
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

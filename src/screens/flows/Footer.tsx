@@ -1,5 +1,5 @@
 import { Button, MaxWidthContainer, useTheme } from '@brevanto/ui';
-import type { ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,40 @@ export function Footer({
 }: FooterProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The buttons are drawn again only when the next one changes state, and it turns on
+  // a frame after the verdict: an answer press redraws the verdict alone at first.
+  // It turns off at once, so a press cannot slip through.
+  const wasNextOff = useDeferredValue(isNextButtonDisabled);
+  const isNextOff = isNextButtonDisabled || wasNextOff;
+  const handlers = useRef({ onBackPress, onNextPress });
+  useLayoutEffect(() => {
+    handlers.current = { onBackPress, onNextPress };
+  });
+  const buttons = useMemo(
+    () => ({
+      back: (
+        <Button
+          icon="arrowLeft"
+          accessibilityLabel="Previous"
+          variant="secondary"
+          onPress={() => handlers.current.onBackPress()}
+          style={styles.button}
+          testID="footer-back"
+        />
+      ),
+      next: (
+        <Button
+          icon="arrowRight"
+          accessibilityLabel="Next"
+          isDisabled={isNextOff}
+          onPress={() => handlers.current.onNextPress()}
+          style={styles.button}
+          testID="footer-next"
+        />
+      ),
+    }),
+    [isNextOff],
+  );
   return (
     <View
       style={[
@@ -28,23 +62,9 @@ export function Footer({
       ]}
     >
       <MaxWidthContainer fillHeight style={styles.row}>
-        <Button
-          icon="arrowLeft"
-          accessibilityLabel="Previous"
-          variant="secondary"
-          onPress={onBackPress}
-          style={styles.button}
-          testID="footer-back"
-        />
+        {buttons.back}
         <View style={styles.middle}>{middleComponent}</View>
-        <Button
-          icon="arrowRight"
-          accessibilityLabel="Next"
-          isDisabled={isNextButtonDisabled}
-          onPress={onNextPress}
-          style={styles.button}
-          testID="footer-next"
-        />
+        {buttons.next}
       </MaxWidthContainer>
     </View>
   );

@@ -1,8 +1,9 @@
 import { Accordion, Text, useTheme } from '@brevanto/ui';
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
+import { OptionPressable } from './OptionPressable';
 import { ResponseIcon } from './ResponseIcon';
 import { useResponseCardStyle } from './useResponseCardStyle';
 
@@ -49,17 +50,15 @@ export const ResponseCard = memo(function ResponseCard({
 
   return (
     <View testID={`response-card-${index}`} style={[styles.card, look]}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
+      <OptionPressable
+        label={text}
+        isChecked={isSelected}
         onPress={() => onPress(index)}
         style={[styles.row, isCorrect ? styles.top : styles.centre, padding]}
       >
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={iconType} />
-      </Pressable>
+      </OptionPressable>
       {hasFold && (
         <View style={[padding, styles.fold]}>
           <Accordion title="More information" color="correctDark">
