@@ -1,3 +1,10 @@
+import type {
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+  QueryReturnValue,
+} from '@reduxjs/toolkit/query';
+
 import { api } from '../state/api';
 import { getUserId } from './userId';
 
@@ -66,6 +73,20 @@ function isUpdatedUser(value: unknown, userId: string) {
   );
 }
 
+type BaseQuery = (arg: FetchArgs) => QueryResult | PromiseLike<QueryResult>;
+type QueryResult = QueryReturnValue<unknown, FetchBaseQueryError, FetchBaseQueryMeta>;
+
+/** Creates the user under the identifier given; only the record naming it is success. */
+async function postUser(baseQuery: BaseQuery, userId: string, args: CreateUserArgs) {
+  const result = await baseQuery({
+    url: 'user',
+    method: 'POST',
+    body: createUserBody(userId, args),
+  });
+  if (result.error) return { error: result.error };
+  return isUserRecord(result.data, userId) ? { data: result.data } : { error: UNEXPECTED_ANSWER };
+}
+
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     createUser: build.mutation<CreatedUser, CreateUserArgs>({
@@ -77,15 +98,7 @@ export const userApi = api.injectEndpoints({
           // Without an identifier nothing is sent.
           return { error: { status: 'CUSTOM_ERROR', error: (error as Error).message } };
         }
-        const result = await baseQuery({
-          url: 'user',
-          method: 'POST',
-          body: createUserBody(userId, args),
-        });
-        if (result.error) return { error: result.error };
-        return isUserRecord(result.data, userId)
-          ? { data: result.data }
-          : { error: UNEXPECTED_ANSWER };
+        return postUser(baseQuery, userId, args);
       },
     }),
     updateUser: build.mutation<unknown, UpdateUserArgs>({
@@ -104,15 +117,7 @@ export const userApi = api.injectEndpoints({
     /** Registers again a user the backend no longer knows, under the identifier the app holds. */
     registerHeldUser: build.mutation<CreatedUser, CreateUserArgs & { userId: string }>({
       async queryFn({ userId, ...args }, _api, _extraOptions, baseQuery) {
-        const result = await baseQuery({
-          url: 'user',
-          method: 'POST',
-          body: createUserBody(userId, args),
-        });
-        if (result.error) return { error: result.error };
-        return isUserRecord(result.data, userId)
-          ? { data: result.data }
-          : { error: UNEXPECTED_ANSWER };
+        return postUser(baseQuery, userId, args);
       },
     }),
   }),
