@@ -1,5 +1,5 @@
 import { loadContentBundle } from '../content/loadContentBundle';
-import { RootLayout } from '../screens';
+import { RootLayout } from '../screens/root/RootLayout';
 
 export { ErrorBoundary } from 'expo-router';
 

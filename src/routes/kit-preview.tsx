@@ -1,1 +1,1 @@
-export { KitPreviewScreen as default } from '../screens/dev';
+export { KitPreviewScreen as default } from '../screens/dev/KitPreviewScreen';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '../../screens';
+export { TabsLayout as default } from '../../screens/tabs/TabsLayout';

@@ -1,1 +1,1 @@
-export { ReviewScreen as default } from '../../screens';
+export { ReviewScreen as default } from '../../screens/review/ReviewScreen';

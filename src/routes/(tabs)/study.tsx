@@ -1,1 +1,1 @@
-export { StudyScreen as default } from '../../screens';
+export { StudyScreen as default } from '../../screens/study/StudyScreen';

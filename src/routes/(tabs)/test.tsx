@@ -1,1 +1,1 @@
-export { TestScreen as default } from '../../screens';
+export { TestScreen as default } from '../../screens/test/TestScreen';

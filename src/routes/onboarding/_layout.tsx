@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '../../screens';
+export { StackLayout as default } from '../../screens/common/StackLayout';

@@ -1,1 +1,1 @@
-export { OnboardingWelcomeScreen as default } from '../../screens';
+export { OnboardingWelcomeScreen as default } from '../../screens/onboarding/OnboardingWelcomeScreen';

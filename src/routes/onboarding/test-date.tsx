@@ -1,1 +1,1 @@
-export { OnboardingDateScreen as default } from '../../screens';
+export { OnboardingDateScreen as default } from '../../screens/onboarding/OnboardingDateScreen';

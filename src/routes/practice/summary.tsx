@@ -1,1 +1,1 @@
-export { PracticeSummaryScreen as default } from '../../screens';
+export { PracticeSummaryScreen as default } from '../../screens/practice/PracticeSummaryScreen';

@@ -1,4 +1,4 @@
 export {
   SettingsLayout as default,
   settingsStackSettings as unstable_settings,
-} from '../../screens';
+} from '../../screens/settings/SettingsLayout';

@@ -1,1 +1,1 @@
-export { SettingsDateScreen as default } from '../../screens';
+export { SettingsDateScreen as default } from '../../screens/settings/SettingsDateScreen';

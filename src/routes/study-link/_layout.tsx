@@ -1,1 +1,1 @@
-export { StudyLinkLayout as default } from '../../screens';
+export { StudyLinkLayout as default } from '../../screens/study/StudyLinkLayout';

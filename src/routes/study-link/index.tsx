@@ -1,1 +1,1 @@
-export { StudyLinkScreen as default } from '../../screens';
+export { StudyLinkScreen as default } from '../../screens/study/StudyLinkScreen';

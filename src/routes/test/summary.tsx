@@ -1,1 +1,1 @@
-export { TestSummaryScreen as default } from '../../screens';
+export { TestSummaryScreen as default } from '../../screens/test/TestSummaryScreen';

@@ -1,1 +1,1 @@
-export { PracticeQuestionScreen as default } from '../../../screens';
+export { PracticeQuestionScreen as default } from '../../../screens/practice/PracticeQuestionScreen';

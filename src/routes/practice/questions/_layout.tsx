@@ -1,1 +1,1 @@
-export { PracticeQuestionsLayout as default } from '../../../screens';
+export { PracticeQuestionsLayout as default } from '../../../screens/flows/lazyFlowLayouts';

@@ -1,1 +1,1 @@
-export { ReviewPracticeQuestionScreen as default } from '../../../screens';
+export { ReviewPracticeQuestionScreen as default } from '../../../screens/review/ReviewPracticeQuestionScreen';

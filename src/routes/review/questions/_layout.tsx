@@ -1,1 +1,1 @@
-export { ReviewQuestionsLayout as default } from '../../../screens';
+export { ReviewQuestionsLayout as default } from '../../../screens/flows/lazyFlowLayouts';

@@ -1,1 +1,1 @@
-export { SavedQuestionScreen as default } from '../../../screens';
+export { SavedQuestionScreen as default } from '../../../screens/saved/SavedQuestionScreen';

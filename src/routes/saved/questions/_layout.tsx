@@ -1,1 +1,1 @@
-export { SavedQuestionsLayout as default } from '../../../screens';
+export { SavedQuestionsLayout as default } from '../../../screens/flows/lazyFlowLayouts';

@@ -1,1 +1,1 @@
-export { TestQuestionScreen as default } from '../../../screens';
+export { TestQuestionScreen as default } from '../../../screens/test/TestQuestionScreen';

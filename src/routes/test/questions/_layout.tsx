@@ -1,1 +1,1 @@
-export { TestQuestionsLayout as default } from '../../../screens';
+export { TestQuestionsLayout as default } from '../../../screens/test/TestQuestionsLayout';
