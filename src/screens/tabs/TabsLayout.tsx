@@ -1,7 +1,9 @@
 import { Icon, type IconName } from '@brevanto/ui';
+import { Redirect, usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 
+import { useAppSelector } from '../../state/hooks';
 import { TabBar } from './TabBar';
 
 const TABS: { name: string; title: string; active: IconName; inactive: IconName }[] = [
@@ -12,6 +14,11 @@ const TABS: { name: string; title: string; active: IconName; inactive: IconName 
 ];
 
 export function TabsLayout() {
+  const userId = useAppSelector((state) => state.user.id);
+  const pathname = usePathname();
+  // The Practice home would send a user who has not finished onboarding on at once: going
+  // there before the tabs are drawn spares a new user's first start their cost.
+  if (!userId && pathname === '/') return <Redirect href="/onboarding" />;
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
