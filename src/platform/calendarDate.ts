@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+// One module per function: the package's index would bring all of date-fns into the start.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 const CALENDAR_DATE = 'yyyy-MM-dd';
 
