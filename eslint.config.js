@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts'],
+    files: ['server/**/*.ts', 'server/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
   {
