@@ -139,26 +139,62 @@ describe('rate limit', () => {
   });
 });
 
-test('logs carry neither identifiers nor push tokens', async (t) => {
-  const { app, send, logs } = await startTestApp(t);
-  await send('POST', registration);
-  await send('PATCH', { userId: USER_ID, pushToken: TOKEN });
-  await send('PATCH', { userId: USER_ID, pushToken: TOKEN, [TOKEN]: USER_ID });
-  await send('PATCH', `{"userId":"${USER_ID}","pushToken":"${TOKEN}"`);
-  await send('PATCH', { userId: USER_ID, pushToken: TOKEN, timezoneName: 'Nowhere/Land' });
-  await send('PATCH', { userId: '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f', pushToken: TOKEN });
-  await app.inject({ method: 'GET', url: `/prod/user?userId=${USER_ID}&pushToken=${TOKEN}` });
+describe('logs', () => {
+  test('logs carry neither identifiers nor push tokens', async (t) => {
+    const { app, send, logs } = await startTestApp(t);
+    await send('POST', registration);
+    await send('PATCH', { userId: USER_ID, pushToken: TOKEN });
+    await send('PATCH', { userId: USER_ID, pushToken: TOKEN, [TOKEN]: USER_ID });
+    await send('PATCH', `{"userId":"${USER_ID}","pushToken":"${TOKEN}"`);
+    await send('PATCH', { userId: USER_ID, pushToken: TOKEN, timezoneName: 'Nowhere/Land' });
+    await send('PATCH', { userId: '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f', pushToken: TOKEN });
+    await app.inject({ method: 'GET', url: `/prod/user?userId=${USER_ID}&pushToken=${TOKEN}` });
 
-  const entries = logs.entries().filter((entry) => entry.msg === 'request');
-  assert.equal(entries.length, 7, 'every request is logged');
-  assert.deepEqual(
-    entries.map((entry) => entry.statusCode),
-    [201, 200, 400, 400, 400, 404, 404],
-  );
-  const text = logs.text();
-  for (const secret of [USER_ID, TOKEN, 'zYxW9876vuTS', '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f']) {
-    assert.ok(!text.includes(secret), `the log mentions ${secret}`);
-  }
+    const entries = logs.entries().filter((entry) => entry.msg === 'request');
+    assert.equal(entries.length, 7, 'every request is logged');
+    assert.deepEqual(
+      entries.map((entry) => entry.statusCode),
+      [201, 200, 400, 400, 400, 404, 404],
+    );
+    const text = logs.text();
+    for (const secret of [USER_ID, TOKEN, 'zYxW9876vuTS', '0e6f3b7a-2c1d-4a5b-8e9f-1a2b3c4d5e6f']) {
+      assert.ok(!text.includes(secret), `the log mentions ${secret}`);
+    }
+  });
+
+  test('drop what is sensitive wherever the server may hand it to the logger', async (t) => {
+    const { app, logs } = await startTestApp(t);
+    const cases: [string, Record<string, unknown>][] = [
+      ['a request', { req: { url: `/prod/user?userId=${USER_ID}` } }],
+      ['a request by its other name', { request: { body: { pushToken: TOKEN } } }],
+      ['a body', { body: { userId: USER_ID } }],
+      ['headers', { headers: { authorization: TOKEN } }],
+      ['an identifier', { userId: USER_ID }],
+      ['a token', { pushToken: TOKEN }],
+      [
+        'an error carrying them',
+        {
+          err: Object.assign(new Error('push failed'), {
+            body: { userId: USER_ID },
+            headers: { authorization: TOKEN },
+            userId: USER_ID,
+            pushToken: TOKEN,
+          }),
+        },
+      ],
+    ];
+    for (const [name, fields] of cases) app.log.warn({ ...fields, kept: 'yes' }, name);
+
+    for (const [name] of cases) {
+      const entry = logs.entries().find((line) => line.msg === name);
+      assert.ok(entry, `${name} is logged`);
+      assert.equal(entry.kept, 'yes', name);
+      const text = JSON.stringify(entry);
+      for (const secret of [USER_ID, TOKEN]) assert.ok(!text.includes(secret), name);
+    }
+    const error = logs.entries().find((line) => line.msg === 'an error carrying them');
+    assert.equal((error?.err as { message?: string }).message, 'push failed');
+  });
 });
 
 describe('content', () => {

@@ -21,6 +21,17 @@ export class RequestLogController extends LogController {
   }
 }
 
+// Removed wherever they appear at the top of a line; errors are the only objects the
+// server logs, so their fields are named too. Pino's docs warn that wildcard paths
+// ("*.body") cost far more than named ones, and a line per request paid for them.
+const SECRET_KEYS = ['body', 'headers', 'userId', 'pushToken'];
+const REDACTED_PATHS = [
+  'req',
+  'request',
+  ...SECRET_KEYS,
+  ...SECRET_KEYS.map((key) => `err.${key}`),
+];
+
 /**
  * Logger settings for Fastify. Redaction backs up the rule above should anything
  * hand a request, its body or its headers to the logger.
@@ -31,20 +42,6 @@ export function loggerOptions({ level, stream }: { level: string; stream?: Desti
     // A line per request written synchronously would hold every request up for a
     // write to stdout; pino's own destination writes them asynchronously.
     stream: stream ?? pino.destination({ dest: 1, sync: false }),
-    redact: {
-      paths: [
-        'req',
-        'request',
-        'body',
-        'headers',
-        'userId',
-        'pushToken',
-        '*.body',
-        '*.headers',
-        '*.userId',
-        '*.pushToken',
-      ],
-      remove: true,
-    },
+    redact: { paths: REDACTED_PATHS, remove: true },
   };
 }
