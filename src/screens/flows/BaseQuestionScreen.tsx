@@ -31,6 +31,35 @@ export function BaseQuestionScreen({
   onAnswerPress,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
+  // Only what a press leaves as it is: a press redraws the options, not the screen.
+  const questionId = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.id);
+  const title = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.title);
+  const asset = useAppSelector((state) => selectCurrentQuestion(state, questionIdx)?.asset);
+
+  if (questionId === undefined || title === undefined) return null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
+        <MaxWidthContainer fillHeight style={styles.column}>
+          <QuestionHead asset={asset} title={title} questionId={questionId} />
+          <ResponseOptions
+            questionIdx={questionIdx}
+            revealAnswerOnClick={revealAnswerOnClick}
+            onAnswerPress={onAnswerPress}
+          />
+        </MaxWidthContainer>
+      </ScrollView>
+    </View>
+  );
+}
+
+function ResponseOptions({
+  questionIdx,
+  revealAnswerOnClick,
+  onAnswerPress,
+}: Required<Pick<BaseQuestionScreenProps, 'questionIdx' | 'revealAnswerOnClick'>> &
+  Pick<BaseQuestionScreenProps, 'onAnswerPress'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const question = useAppSelector((state) => selectCurrentQuestion(state, questionIdx));
@@ -57,29 +86,24 @@ export function BaseQuestionScreen({
 
   if (!question) return null;
 
-  const isRevealed = revealAnswerOnClick && question.responseOptions.some((o) => o.isSelected);
+  const isRevealed = revealAnswerOnClick && hasAnswer;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
-        <MaxWidthContainer fillHeight style={styles.column}>
-          <QuestionHead asset={question.asset} title={question.title} questionId={question.id} />
-          <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
-            {question.responseOptions.map((option, i) => (
-              <ResponseCard
-                key={i}
-                index={i}
-                text={option.text}
-                isSelected={option.isSelected}
-                explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
-                variant={getVariant(option, revealAnswerOnClick, isRevealed)}
-                onPress={handleOnPress}
-              />
-            ))}
-          </View>
-          {canReport && <ReportProblemButton questionId={question.id} />}
-        </MaxWidthContainer>
-      </ScrollView>
-    </View>
+    <>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
+        {question.responseOptions.map((option, i) => (
+          <ResponseCard
+            key={i}
+            index={i}
+            text={option.text}
+            isSelected={option.isSelected}
+            explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
+            variant={getVariant(option, revealAnswerOnClick, isRevealed)}
+            onPress={handleOnPress}
+          />
+        ))}
+      </View>
+      {canReport && <ReportProblemButton questionId={question.id} />}
+    </>
   );
 }
 
