@@ -62,12 +62,21 @@ async function armTimer(page: Page, selector: string, text: RegExp) {
           },
           { capture: true, once: true },
         );
-        const seen = () =>
-          Array.from(document.querySelectorAll(selector)).some((el) =>
-            pattern.test(el.textContent ?? ''),
-          );
-        const observer = new MutationObserver(() => {
-          if (!pressedAt || !seen()) return;
+        // Only what changed is looked at: reading the whole page's text at every change
+        // would cost a large page more than the one-button floor, and count against it.
+        const shows = (node: Node) => {
+          const element = node instanceof Element ? node : node.parentElement;
+          if (!element) return false;
+          const candidates = [
+            element.closest(selector),
+            ...Array.from(element.querySelectorAll(selector)),
+          ];
+          return candidates.some((el) => !!el && pattern.test(el.textContent ?? ''));
+        };
+        const observer = new MutationObserver((records) => {
+          if (!pressedAt) return;
+          const changed = records.flatMap((r) => [r.target, ...Array.from(r.addedNodes)]);
+          if (!changed.some(shows)) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now() - pressedAt));
         });
