@@ -1,6 +1,6 @@
 export { COLORS } from './theme/colors';
 export { getThemeColors, type ColorRole, type ThemeColors } from './theme/themeColors';
-export { useTheme } from './theme/useTheme';
+export { ThemeColorsProvider, useTheme } from './theme/useTheme';
 export {
   useExamConfig,
   type ExamTheme,

@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
+import { ThemeColorsProvider } from '@brevanto/ui';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '../../backend';
@@ -17,31 +18,33 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
   useDocumentTitle();
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <DataProvider data={data}>
-          <UserMetadataContainer>
-            <FeedbackQueueSender />
-            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              {/* The gesture root and the sheets' host wrap only the flows with the hint
+      <ThemeColorsProvider>
+        <PersistGate loading={null} persistor={persistor}>
+          <DataProvider data={data}>
+            <UserMetadataContainer>
+              <FeedbackQueueSender />
+              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                {/* The gesture root and the sheets' host wrap only the flows with the hint
                   sheet (SheetHost), so that their libraries stay off the start. */}
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                <Stack.Screen name="practice/questions" />
-                <Stack.Screen name="practice/summary" />
-                <Stack.Screen name="review/questions" />
-                <Stack.Screen name="saved/questions" />
-                <Stack.Screen name="test/questions" />
-                <Stack.Screen name="test/summary" />
-                <Stack.Screen name="settings" />
-                <Stack.Screen name="study-link" />
-              </Stack>
-              <UpdateNotice />
-            </ThemeProvider>
-            <PersistenceNotice persistence={persistence} />
-          </UserMetadataContainer>
-        </DataProvider>
-      </PersistGate>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                  <Stack.Screen name="practice/questions" />
+                  <Stack.Screen name="practice/summary" />
+                  <Stack.Screen name="review/questions" />
+                  <Stack.Screen name="saved/questions" />
+                  <Stack.Screen name="test/questions" />
+                  <Stack.Screen name="test/summary" />
+                  <Stack.Screen name="settings" />
+                  <Stack.Screen name="study-link" />
+                </Stack>
+                <UpdateNotice />
+              </ThemeProvider>
+              <PersistenceNotice persistence={persistence} />
+            </UserMetadataContainer>
+          </DataProvider>
+        </PersistGate>
+      </ThemeColorsProvider>
     </Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { ThemeColorsProvider } from '@brevanto/ui';
 
 import { makeStore, type RootState } from '../../state/store';
 
@@ -17,7 +18,9 @@ export function renderInRouter(
 ) {
   const store = makeStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <ThemeColorsProvider>{children}</ThemeColorsProvider>
+    </Provider>
   );
   const result = renderRouter(routes, { initialUrl, wrapper });
   return { ...result, store };

@@ -2,6 +2,7 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeColorsProvider } from '@brevanto/ui';
 
 import { makeStore, type RootState } from '../store';
 
@@ -21,7 +22,9 @@ export function renderWithProviders(
   const store = makeStore(preloadedState);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      <ThemeColorsProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      </ThemeColorsProvider>
     </Provider>
   );
   return { store, ...renderRouter(routes, { initialUrl, wrapper }) };

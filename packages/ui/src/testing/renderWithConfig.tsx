@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { KitExamConfig } from '../theme/useExamConfig';
+import { ThemeColorsProvider } from '../theme/useTheme';
 
 export const BRAND_CONFIG: KitExamConfig = {
   theme: {
@@ -26,7 +27,9 @@ export function renderWithConfig(ui: ReactElement, config: KitExamConfig | null 
   const store = makeKitStore(config);
   // A wrapper, unlike an outer element, stays around the element when a test rerenders it.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <ThemeColorsProvider>{children}</ThemeColorsProvider>
+    </Provider>
   );
   return render(ui, { wrapper });
 }

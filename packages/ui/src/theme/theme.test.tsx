@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { BRAND_CONFIG } from '../testing/renderWithConfig';
 import type { KitExamConfig } from './useExamConfig';
-import { useTheme } from './useTheme';
+import { ThemeColorsProvider, useTheme } from './useTheme';
 
 const CONFIG_ROLES = [
   'tint',
@@ -46,7 +46,9 @@ function renderTheme(config: KitExamConfig | null) {
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <ThemeColorsProvider>{children}</ThemeColorsProvider>
+    </Provider>
   );
   const hook = renderHook(() => useTheme(), { wrapper });
   return { ...hook, store };

@@ -2,6 +2,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeColorsProvider } from '@brevanto/ui';
 
 import { EXAM_SETTINGS } from '../../../content/examSettings';
 import type { AppConfig } from '../../../content/types';
@@ -45,14 +46,16 @@ export function renderFlow(
   } as Partial<RootState>);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {children}
-      </SafeAreaProvider>
+      <ThemeColorsProvider>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
+      </ThemeColorsProvider>
     </Provider>
   );
   const result = renderRouter(
