@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { View as RNView } from 'react-native';
+import { View as RNView, StyleSheet, type ColorValue } from 'react-native';
 
 import type { IconProps } from './Icon';
 import { getIconSource } from './icons/iconSources';
@@ -23,28 +23,49 @@ function iconUri(name: string): string | undefined {
  */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   const uri = iconUri(name);
-  const square = { width: size, height: size };
-  if (uri === undefined) return <RNView testID={testID} style={[square, style]} />;
-  const picture = `url("${uri}")`;
-  const look =
-    color === undefined
-      ? {
-          backgroundImage: picture,
-          backgroundSize: 'contain',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }
-      : {
-          backgroundColor: color,
-          maskImage: picture,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskImage: picture,
-          WebkitMaskSize: 'contain',
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'center',
-        };
-  // react-native-web passes these web-only styles through to the element.
-  return <RNView testID={testID} aria-hidden style={[square, look as object, style]} />;
+  if (uri === undefined) return <RNView testID={testID} style={[squareOf(size), style]} />;
+  return <RNView testID={testID} aria-hidden style={[pictureOf(uri, size, color), style]} />;
+}
+
+// Icons come in a few sizes and colours: each look is made into a style sheet once,
+// which react-native-web writes as a rule and reuses, instead of styling every draw anew.
+const squares = new Map<number, object>();
+const pictures = new Map<string, object>();
+
+function squareOf(size: number) {
+  let square = squares.get(size);
+  if (!square) {
+    square = StyleSheet.create({ square: { width: size, height: size } }).square;
+    squares.set(size, square);
+  }
+  return square;
+}
+
+function pictureOf(uri: string, size: number, color: ColorValue | undefined) {
+  const key = `${uri} ${size} ${String(color)}`;
+  let picture = pictures.get(key);
+  if (!picture) {
+    const image = `url("${uri}")`;
+    const look =
+      color === undefined
+        ? {
+            backgroundImage: image,
+            backgroundSize: 'contain',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          }
+        : {
+            backgroundColor: color,
+            maskImage: image,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            maskPosition: 'center',
+          };
+    // react-native-web passes these web-only styles through, with the prefixes they need.
+    picture = StyleSheet.create({
+      picture: { width: size, height: size, ...look } as object,
+    }).picture;
+    pictures.set(key, picture);
+  }
+  return picture;
 }

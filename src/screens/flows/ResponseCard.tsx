@@ -1,15 +1,11 @@
-import { Accordion, Text, useTheme } from '@brevanto/ui';
+import { Accordion, Text } from '@brevanto/ui';
 import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
 import { OptionPressable } from './OptionPressable';
 import { ResponseIcon } from './ResponseIcon';
-import { useResponseCardStyle } from './useResponseCardStyle';
-
-// The test's neutral "selected" look is fixed, not themed: it never hints at a verdict.
-const SELECTED_BORDER = '#0D3692';
-const SELECTED_BACKGROUND = '#E0E4EE';
+import { useCardLooks } from './useResponseCardStyle';
 
 export interface ResponseCardProps {
   text: string;
@@ -29,17 +25,8 @@ export const ResponseCard = memo(function ResponseCard({
   onPress,
   variant = 'unselected',
 }: ResponseCardProps) {
-  const theme = useTheme();
-  const correctStyle = useResponseCardStyle('correct');
-  const wrongStyle = useResponseCardStyle('incorrect');
-  const look =
-    variant === 'correct'
-      ? correctStyle
-      : variant === 'wrong'
-        ? wrongStyle
-        : variant === 'selected'
-          ? { borderWidth: 2, borderColor: SELECTED_BORDER, backgroundColor: SELECTED_BACKGROUND }
-          : { borderWidth: 1, borderColor: theme.border, backgroundColor: theme.background };
+  const looks = useCardLooks();
+  const look = looks[variant === 'wrong' ? 'incorrect' : variant];
   const isCorrect = variant === 'correct';
   // The border grows by one in the coloured variants and the padding shrinks by one,
   // so the card keeps its size when its variant changes.

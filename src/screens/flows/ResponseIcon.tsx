@@ -1,11 +1,11 @@
 import { Icon } from '@brevanto/ui';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 const SIZE = 20;
 
 /** The verdict beside an option; an empty box otherwise, so the text keeps the same room. */
 export function ResponseIcon({ type }: { type?: 'correct' | 'wrong' }) {
-  if (!type) return <View style={{ width: SIZE, height: SIZE }} />;
+  if (!type) return <View style={styles.room} />;
   return (
     <View
       accessible
@@ -20,3 +20,7 @@ export function ResponseIcon({ type }: { type?: 'correct' | 'wrong' }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  room: { width: SIZE, height: SIZE },
+});
