@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, useTheme } from '@brevanto/ui';
+import { Button, MaxWidthContainer, useTheme, type ThemeColors } from '@brevanto/ui';
 import { useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,11 +55,7 @@ export function Footer({
   );
   return (
     <View
-      style={[
-        styles.bar,
-        { backgroundColor: theme.background, borderColor: theme.border },
-        { paddingBottom: insets.bottom },
-      ]}
+      style={[styles.bar, barColours(theme), insets.bottom > 0 && { paddingBottom: insets.bottom }]}
     >
       <MaxWidthContainer fillHeight style={styles.row}>
         {buttons.back}
@@ -68,6 +64,19 @@ export function Footer({
       </MaxWidthContainer>
     </View>
   );
+}
+
+// Made once per palette, so that redrawing the bar with a new verdict restyles nothing.
+const coloursByPalette = new WeakMap<ThemeColors, object>();
+function barColours(theme: ThemeColors) {
+  let colours = coloursByPalette.get(theme);
+  if (!colours) {
+    colours = StyleSheet.create({
+      bar: { backgroundColor: theme.background, borderColor: theme.border },
+    }).bar;
+    coloursByPalette.set(theme, colours);
+  }
+  return colours;
 }
 
 const styles = StyleSheet.create({
