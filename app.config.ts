@@ -62,7 +62,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'app.brevanto', supportsTablet: false },
     android: { package: 'app.brevanto' },
-    web: { output: 'single', bundler: 'metro', name: 'Brevanto' },
+    // Static: each page's HTML holds the start's first screen, painted before the script runs.
+    web: { output: 'static', bundler: 'metro', name: 'Brevanto' },
     // No generated sitemap: an unknown path, /_sitemap included, shows the app's own page.
     plugins: [['expo-router', { root: './src/routes', sitemap: false }], 'expo-secure-store'],
     extra: {

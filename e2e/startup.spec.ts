@@ -25,3 +25,36 @@ test('a returning user starts on the Practice tab, with the stored content and n
   );
   expect(await sawLoader()).toBe(false);
 });
+
+test.describe('the page before its script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const path of ['/', '/settings', '/practice/questions/0']) {
+    test(`${path} already shows the loader`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expect(page).toHaveTitle('Brevanto');
+    });
+  }
+});
+
+for (const [who, colorScheme] of [
+  ['a new user', 'light'],
+  ['a returning user in dark mode', 'dark'],
+] as const) {
+  test(`the app takes over the page's loader without redrawing it, for ${who}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    if (who !== 'a new user') await seedReturningUser(page);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    // React reports a first render that does not match the page as error #418 (or #423, #425).
+    expect(errors.filter((text) => /#41[89]|#42[35]|hydrat/i.test(text))).toEqual([]);
+  });
+}

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { makeInstallable } from './webInstallable';
+import { keepOnePage } from './webSinglePage';
 
 async function main() {
   const args = process.argv.slice(2);
@@ -12,7 +13,9 @@ async function main() {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   const at = args.indexOf('--output-dir');
-  await makeInstallable(at >= 0 ? args[at + 1] : 'dist');
+  const outDir = at >= 0 ? args[at + 1] : 'dist';
+  keepOnePage(outDir);
+  await makeInstallable(outDir);
 }
 
 main().catch((error: Error) => {

@@ -31,14 +31,18 @@ export function webAppManifest() {
   };
 }
 
-/** The page's head gains the manifest, the theme colour and the icon for home screens. */
+/**
+ * The page's head gains the manifest, the theme colour and the icon for home screens, and
+ * the app's name as its title until a screen sets its own.
+ */
 export function withInstallableHead(html: string): string {
+  const named = html.replace(/<title([^>]*)><\/title>/, `<title$1>${APP_NAME}</title>`);
   const tags = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<meta name="theme-color" content="${THEME.brand}">`,
     '<link rel="apple-touch-icon" href="/icon-192.png">',
   ].join('');
-  return html.includes('rel="manifest"') ? html : html.replace('</head>', `${tags}</head>`);
+  return named.includes('rel="manifest"') ? named : named.replace('</head>', `${tags}</head>`);
 }
 
 /**

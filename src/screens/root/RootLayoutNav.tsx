@@ -9,6 +9,7 @@ import { FeedbackQueueSender } from '../../backend/FeedbackQueueSender';
 import { useDocumentTitle } from '../../platform/documentTitle';
 import { persistence, persistor, store } from '../../state';
 import { DataProvider, type ContentSource } from '../../state/DataProvider';
+import { StartLoader } from './StartLoader';
 import { UpdateNotice } from './UpdateNotice';
 import { PersistenceNotice } from '../../state/PersistenceNotice';
 
@@ -19,7 +20,7 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
   return (
     <Provider store={store}>
       <ThemeColorsProvider>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={<StartLoader />} persistor={persistor}>
           <DataProvider data={data}>
             <UserMetadataContainer>
               <FeedbackQueueSender />
