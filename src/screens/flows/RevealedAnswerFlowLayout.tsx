@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -34,8 +35,17 @@ export function RevealedAnswerFlowLayout({ questionsPath, onExit }: Props) {
   );
 }
 
-function RevealedAnswerFooter({ questionsPath, onExit }: Props) {
+// The path is read apart from the answer, so that a press does not work it out again.
+function RevealedAnswerFooter(props: Props) {
   const questionIdx = useGlobalParamQuestionIdx();
+  return <RevealedAnswerFooterAt questionIdx={questionIdx} {...props} />;
+}
+
+const RevealedAnswerFooterAt = memo(function RevealedAnswerFooterAt({
+  questionIdx,
+  questionsPath,
+  onExit,
+}: Props & { questionIdx: number }) {
   const total = useAppSelector(selectCurrentQuestionCount);
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
@@ -54,7 +64,7 @@ function RevealedAnswerFooter({ questionsPath, onExit }: Props) {
       middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -37,9 +37,20 @@ export function PracticeQuestionsLayout() {
 }
 
 // The footer alone follows the answer of the question in focus, so a press redraws
-// the footer and the pressed question, not the whole layout.
+// the footer and the pressed question, not the whole layout; the path is read apart
+// from the answer, so that a press does not work it out again.
 function PracticeFooter({ onLeave }: { onLeave: () => void }) {
   const questionIdx = useGlobalParamQuestionIdx();
+  return <PracticeFooterAt questionIdx={questionIdx} onLeave={onLeave} />;
+}
+
+const PracticeFooterAt = memo(function PracticeFooterAt({
+  questionIdx,
+  onLeave,
+}: {
+  questionIdx: number;
+  onLeave: () => void;
+}) {
   const total = useAppSelector(selectCurrentQuestionCount);
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
@@ -60,7 +71,7 @@ function PracticeFooter({ onLeave }: { onLeave: () => void }) {
       middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
