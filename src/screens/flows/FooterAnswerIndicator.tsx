@@ -1,8 +1,9 @@
 import { Icon, Text } from '@brevanto/ui';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CurrentResponseOption } from '../../state';
 import { useHintSheet } from './HintSheet';
+import { PlainPressable } from './PlainPressable';
 
 /** The verdict of the question in focus, or the way to its hint before the answer. */
 export function FooterAnswerIndicator({
@@ -30,14 +31,9 @@ export function FooterAnswer({ variant }: { variant: 'correct' | 'incorrect' }) 
 
 export function FooterHint({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hint"
-      onPress={onPress}
-      style={styles.hint}
-    >
+    <PlainPressable role="button" label="Hint" onPress={onPress} style={styles.hint}>
       <Text style={styles.bold}>Hint</Text>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

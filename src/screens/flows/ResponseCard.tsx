@@ -3,7 +3,7 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
-import { OptionPressable } from './OptionPressable';
+import { PlainPressable } from './PlainPressable';
 import { ResponseIcon } from './ResponseIcon';
 import { useCardLooks } from './useResponseCardStyle';
 
@@ -37,7 +37,8 @@ export const ResponseCard = memo(function ResponseCard({
 
   return (
     <View testID={`response-card-${index}`} style={[styles.card, look]}>
-      <OptionPressable
+      <PlainPressable
+        role="radio"
         label={text}
         isChecked={isSelected}
         onPress={() => onPress(index)}
@@ -45,7 +46,7 @@ export const ResponseCard = memo(function ResponseCard({
       >
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={iconType} />
-      </OptionPressable>
+      </PlainPressable>
       {hasFold && (
         <View style={[padding, styles.fold]}>
           <Accordion title="More information" color="correctDark">
