@@ -18,3 +18,9 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
 }
 
 module.exports = config;
+
+// On the web every route's imports would otherwise run at the start, before the first screen:
+// inlined, a module runs when it is first used. Phones load bytecode and keep Expo's default.
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
