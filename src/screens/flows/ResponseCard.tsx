@@ -1,5 +1,5 @@
 import { Accordion, Text } from '@brevanto/ui';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
@@ -33,6 +33,8 @@ export const ResponseCard = memo(function ResponseCard({
   const padding = variant === 'unselected' ? styles.thin : styles.thick;
   // The fold follows the verdict by a frame: the verdict alone is on the press path.
   const hasFold = useDeferredValue(isCorrect && explanation !== '');
+  // The option's text stays as it is when the card is recoloured: it is not drawn again.
+  const label = useMemo(() => <Text style={styles.text}>{text}</Text>, [text]);
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
 
   return (
@@ -44,7 +46,7 @@ export const ResponseCard = memo(function ResponseCard({
         onPress={() => onPress(index)}
         style={[styles.row, isCorrect ? styles.top : styles.centre, padding]}
       >
-        <Text style={styles.text}>{text}</Text>
+        {label}
         <ResponseIcon type={iconType} />
       </PlainPressable>
       {hasFold && (

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { getValueForStyleProp } from '../theme/getValueForStyleProp';
 import { FONT_FAMILY, FONT_SIZE, getLineHeightFromFontSize } from '../theme/typography';
+import { compiledStyle } from './compiledStyle';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type TextVariant = 'body' | 'small';
@@ -21,6 +22,10 @@ export function Text({ variant = 'body', style, ...rest }: TextProps) {
   const fontSize =
     getValueForStyleProp<TextStyle, 'fontSize'>(style, 'fontSize') ??
     (variant === 'body' ? FONT_SIZE.body : FONT_SIZE.small);
-  const computed = { fontFamily, fontSize, lineHeight: getLineHeightFromFontSize(fontSize) };
+  const computed = compiledStyle(`${fontFamily} ${fontSize}`, {
+    fontFamily,
+    fontSize,
+    lineHeight: getLineHeightFromFontSize(fontSize),
+  });
   return <ThemedText {...rest} style={[computed, style]} />;
 }
