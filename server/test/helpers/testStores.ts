@@ -97,11 +97,13 @@ export async function openTestStore(
   kind: StoreKind,
   { now }: { now?: () => number } = {},
 ) {
-  const handle = kind === 'sqlite' ? await sqliteHandle(t, now) : await postgresHandle(t, now);
+  // Registered before the handle's own clean-up, since the test's after-hooks run in
+  // order: the stores close, their checkpoint workers with them, before their folder goes.
   const stores: Store[] = [];
   t.after(async () => {
     for (const store of stores) await store.close();
   });
+  const handle = kind === 'sqlite' ? await sqliteHandle(t, now) : await postgresHandle(t, now);
   const openAnother = async () => {
     const store = await handle.open();
     stores.push(store);
