@@ -1,10 +1,11 @@
-import { Button, Heading, PopUpModal, Text } from '@brevanto/ui';
+import { Button, Text } from '@brevanto/ui';
 
 import { useUpdateUserCall } from '../../backend/callHandles';
 import { getProjectId } from '../../platform/appInfo';
 import { ensureNotificationPermission, isPhysicalDevice } from '../../platform/notifications';
 import { getDevicePushToken } from '../../platform/pushToken';
 import { useAppDispatch, useAppSelector, userActions } from '../../state';
+import { TitledDialog } from '../common/TitledDialog';
 
 const HEADING = 'Do you want to receive notifications?';
 
@@ -54,17 +55,10 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const onNoClick = () => onClose();
 
   return (
-    <PopUpModal
-      isOpen={isOpen}
-      accessibilityLabel={HEADING}
-      modalStyles={{ width: 350, maxWidth: '100%' }}
-    >
-      <Heading size="medium" accessibilityRole="header">
-        {HEADING}
-      </Heading>
+    <TitledDialog isOpen={isOpen} title={HEADING}>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
       <Button text="Yes please" onPress={() => void onYesClick()} />
       <Button variant="secondary" text="Not right now" onPress={onNoClick} />
-    </PopUpModal>
+    </TitledDialog>
   );
 }

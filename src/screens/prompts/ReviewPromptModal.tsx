@@ -1,10 +1,11 @@
-import { Button, Heading, PopUpModal } from '@brevanto/ui';
+import { Button } from '@brevanto/ui';
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestFeedbackEmail, useAppSelector } from '../../state';
 import { shouldOpenReviewPrompt } from './reviewPromptRule';
+import { TitledDialog } from '../common/TitledDialog';
 
 export interface ReviewPromptModalProps {
   /** The count of started practice flows at which the prompt opens. */
@@ -52,14 +53,7 @@ export function ReviewPromptModal({
 
   const heading = `Are you enjoying ${testName ?? 'the app'}?`;
   return (
-    <PopUpModal
-      isOpen={isOpen}
-      accessibilityLabel={heading}
-      modalStyles={{ width: 350, maxWidth: '100%' }}
-    >
-      <Heading size="small" accessibilityRole="header">
-        {heading}
-      </Heading>
+    <TitledDialog isOpen={isOpen} title={heading} headingSize="small">
       <View style={styles.buttons}>
         <Button
           text="Yes!"
@@ -70,7 +64,7 @@ export function ReviewPromptModal({
         />
         <Button variant="secondary" text="No" style={styles.button} onPress={onNoClick} />
       </View>
-    </PopUpModal>
+    </TitledDialog>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Button, Heading, PopUpModal, Text } from '@brevanto/ui';
+import { Button, Text } from '@brevanto/ui';
+import { TitledDialog } from '../common/TitledDialog';
 
 const HEADING = 'Notifications in your browser';
 
@@ -11,20 +12,13 @@ export function BrowserNotificationsModal({
   onClose: () => void;
 }) {
   return (
-    <PopUpModal
-      isOpen={isOpen}
-      accessibilityLabel={HEADING}
-      modalStyles={{ width: 350, maxWidth: '100%' }}
-    >
-      <Heading size="medium" accessibilityRole="header">
-        {HEADING}
-      </Heading>
+    <TitledDialog isOpen={isOpen} title={HEADING}>
       <Text>
         Study reminders arrive in the Brevanto app on your phone. To allow notifications from this
         site, open your browser&apos;s site settings (the icon beside the address) and set
         Notifications to Allow.
       </Text>
       <Button text="OK" onPress={onClose} />
-    </PopUpModal>
+    </TitledDialog>
   );
 }

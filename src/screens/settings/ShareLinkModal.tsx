@@ -1,5 +1,6 @@
-import { Button, Heading, PopUpModal, Text } from '@brevanto/ui';
+import { Button, Text } from '@brevanto/ui';
 import { StyleSheet } from 'react-native';
+import { TitledDialog } from '../common/TitledDialog';
 
 /**
  * Where no share sheet opened: says the link is on the clipboard, or shows it to copy by hand
@@ -18,14 +19,7 @@ export function ShareLinkModal({
 }) {
   const heading = isCopied ? 'Link copied' : 'Share Brevanto';
   return (
-    <PopUpModal
-      isOpen={isOpen}
-      accessibilityLabel={heading}
-      modalStyles={{ width: 350, maxWidth: '100%' }}
-    >
-      <Heading size="medium" accessibilityRole="header">
-        {heading}
-      </Heading>
+    <TitledDialog isOpen={isOpen} title={heading}>
       <Text>
         {isCopied
           ? 'The link to Brevanto is on your clipboard. Paste it into a message to share it.'
@@ -37,7 +31,7 @@ export function ShareLinkModal({
         </Text>
       )}
       <Button text="OK" onPress={onClose} />
-    </PopUpModal>
+    </TitledDialog>
   );
 }
 
