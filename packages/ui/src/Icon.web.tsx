@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
-import { View as RNView, StyleSheet, type ColorValue } from 'react-native';
+import { View as RNView, type ColorValue } from 'react-native';
 
 import type { IconProps } from './Icon';
+import { compiledStyle } from './theme/compiledStyle';
 import { getIconSource } from './icons/iconSources';
 
 const uris = new Map<string, string>();
@@ -27,45 +28,32 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   return <RNView testID={testID} aria-hidden style={[pictureOf(uri, size, color), style]} />;
 }
 
-// Icons come in a few sizes and colours: each look is made into a style sheet once,
-// which react-native-web writes as a rule and reuses, instead of styling every draw anew.
-const squares = new Map<number, object>();
-const pictures = new Map<string, object>();
-
+// Icons come in a few sizes and colours, so each look is made into a style sheet once.
 function squareOf(size: number) {
-  let square = squares.get(size);
-  if (!square) {
-    square = StyleSheet.create({ square: { width: size, height: size } }).square;
-    squares.set(size, square);
-  }
-  return square;
+  return compiledStyle(`icon ${size}`, { width: size, height: size });
 }
 
 function pictureOf(uri: string, size: number, color: ColorValue | undefined) {
-  const key = `${uri} ${size} ${String(color)}`;
-  let picture = pictures.get(key);
-  if (!picture) {
-    const image = `url("${uri}")`;
-    const look =
-      color === undefined
-        ? {
-            backgroundImage: image,
-            backgroundSize: 'contain',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-          }
-        : {
-            backgroundColor: color,
-            maskImage: image,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-          };
-    // react-native-web passes these web-only styles through, with the prefixes they need.
-    picture = StyleSheet.create({
-      picture: { width: size, height: size, ...look } as object,
-    }).picture;
-    pictures.set(key, picture);
-  }
-  return picture;
+  const image = `url("${uri}")`;
+  // react-native-web passes these web-only styles through, with the prefixes they need.
+  const look =
+    color === undefined
+      ? {
+          backgroundImage: image,
+          backgroundSize: 'contain',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }
+      : {
+          backgroundColor: color,
+          maskImage: image,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        };
+  return compiledStyle(`icon ${uri} ${size} ${String(color)}`, {
+    width: size,
+    height: size,
+    ...look,
+  });
 }

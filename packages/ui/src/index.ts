@@ -10,6 +10,7 @@ export {
 export { FONT_FAMILY, FONT_SIZE, IMAGE_SIZE, getLineHeightFromFontSize } from './theme/typography';
 export { FONT_SOURCES } from './theme/fonts';
 export { getValueForStyleProp } from './theme/getValueForStyleProp';
+export { compiledStyle } from './theme/compiledStyle';
 export { withAlpha } from './theme/withAlpha';
 
 export { ThemedText, type ThemedTextProps } from './text/ThemedText';

@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, useTheme, type ThemeColors } from '@brevanto/ui';
+import { Button, compiledStyle, MaxWidthContainer, useTheme, type ThemeColors } from '@brevanto/ui';
 import { useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -67,17 +67,11 @@ export function Footer({
 }
 
 // Made once per palette, so that redrawing the bar with a new verdict restyles nothing.
-const coloursByPalette = new WeakMap<ThemeColors, object>();
-function barColours(theme: ThemeColors) {
-  let colours = coloursByPalette.get(theme);
-  if (!colours) {
-    colours = StyleSheet.create({
-      bar: { backgroundColor: theme.background, borderColor: theme.border },
-    }).bar;
-    coloursByPalette.set(theme, colours);
-  }
-  return colours;
-}
+const barColours = (theme: ThemeColors) =>
+  compiledStyle(`footer ${theme.background} ${theme.border}`, {
+    backgroundColor: theme.background,
+    borderColor: theme.border,
+  });
 
 const styles = StyleSheet.create({
   bar: { minHeight: 88, width: '100%', borderTopWidth: 1 },

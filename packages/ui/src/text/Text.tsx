@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { getValueForStyleProp } from '../theme/getValueForStyleProp';
 import { FONT_FAMILY, FONT_SIZE, getLineHeightFromFontSize } from '../theme/typography';
-import { compiledStyle } from './compiledStyle';
+import { compiledStyle } from '../theme/compiledStyle';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 export type TextVariant = 'body' | 'small';
@@ -22,7 +22,7 @@ export function Text({ variant = 'body', style, ...rest }: TextProps) {
   const fontSize =
     getValueForStyleProp<TextStyle, 'fontSize'>(style, 'fontSize') ??
     (variant === 'body' ? FONT_SIZE.body : FONT_SIZE.small);
-  const computed = compiledStyle(`${fontFamily} ${fontSize}`, {
+  const computed = compiledStyle(`text ${fontFamily} ${fontSize}`, {
     fontFamily,
     fontSize,
     lineHeight: getLineHeightFromFontSize(fontSize),

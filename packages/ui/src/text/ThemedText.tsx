@@ -1,7 +1,7 @@
 import { Text as RNText, type TextProps } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { compiledStyle } from './compiledStyle';
+import { compiledStyle } from '../theme/compiledStyle';
 
 export interface ThemedTextProps extends TextProps {
   /** "light" draws the text in the brand's contrast colour; any other value in the text colour. */
