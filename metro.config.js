@@ -17,6 +17,23 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
   config.resolver.blockList = [].concat(config.resolver.blockList ?? [], kitPreview);
 }
 
+// Libraries that `require('react-native')` on the web get react-native-web's index, which
+// runs every component it exports; this copy of the index loads each one when it is read.
+const lazyReactNativeWeb = path.join(__dirname, 'src', 'platform', 'reactNativeWebLazy.js');
+const reactNativeWebIndex = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    reactNativeWebIndex.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
+  return resolution;
+};
+
 module.exports = config;
 
 // On the web every route's imports would otherwise run at the start, before the first screen:
