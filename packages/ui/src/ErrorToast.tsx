@@ -30,6 +30,8 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // With no layer up the toast rests out of sight already.
+    if (!isHosted) return;
     // It rises into place on the way in and moves on upward on the way out.
     if (isShown) offset.setValue(16);
     const animation = Animated.parallel([
@@ -46,13 +48,16 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
     ]);
     animation.start();
     return () => animation.stop();
-  }, [isShown, opacity, offset]);
+  }, [isShown, isHosted, opacity, offset]);
 
+  // No layer until there is something to report: every screen mounts a toast, and the
+  // start need not build a modal that nobody sees.
+  if (!isHosted) return null;
   return (
     // Drawn from the very top on Android too, so that the inset alone places the toast.
     <Modal
       aria-label={errorMessage}
-      visible={isHosted}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent
