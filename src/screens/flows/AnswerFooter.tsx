@@ -9,6 +9,7 @@ import { navigation } from '../navigation';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { isFirstQuestion, isLastQuestion } from './flowPosition';
+import { usePendingAnswer } from './pendingAnswer';
 import { useGlobalParamQuestionIdx } from './questionIdx';
 
 export interface AnswerFooterProps {
@@ -41,6 +42,9 @@ const AnswerFooterAt = memo(function AnswerFooterAt({
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
   );
+  // A press shows here before the store has recorded it.
+  const pending = usePendingAnswer(questionIdx);
+  const answer = selectedResponse ?? pending;
   const onBackPress = () => (isFirstQuestion(questionIdx, total) ? onLeave() : navigation.back());
   const onNextPress = () =>
     isLastQuestion(questionIdx, total)
@@ -50,8 +54,8 @@ const AnswerFooterAt = memo(function AnswerFooterAt({
     <Footer
       onBackPress={onBackPress}
       onNextPress={onNextPress}
-      isNextButtonDisabled={!selectedResponse}
-      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      isNextButtonDisabled={!answer}
+      middleComponent={<FooterAnswerIndicator answer={answer} />}
     />
   );
 });

@@ -11,11 +11,13 @@ import {
   type CurrentQuestion,
 } from '../../state';
 import { useAppStore } from '../../state/hooks';
+import { afterFrame } from '../../platform/afterFrame';
 import { Asset } from './Asset';
 import { BookmarkButton } from './BookmarkButton';
 import { getVariant } from './cardVariant';
 import { ReportProblemButton } from './ReportProblem';
-import { ResponseCard } from './ResponseCard';
+import { ResponseCard, type ResponseCardProps } from './ResponseCard';
+import { useIsPendingPress, usePendingAnswers } from './pendingAnswer';
 
 export interface BaseQuestionScreenProps {
   questionIdx: number;
@@ -62,22 +64,36 @@ function ResponseOptions({
   Pick<BaseQuestionScreenProps, 'onAnswerPress'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const pending = usePendingAnswers();
   const question = useAppSelector((state) => selectCurrentQuestion(state, questionIdx));
 
-  // Read from the store at the moment of the press, so two presses in one frame
-  // cannot both count as the first.
+  // Read from the store and the press in waiting at the moment of the press, so two
+  // presses in one frame cannot both count as the first.
   const handleOnPress = useCallback(
     (responseIdx: number) => {
       const current = selectCurrentQuestion(store.getState(), questionIdx);
       if (!current) return;
-      if (revealAnswerOnClick && current.responseOptions.some((o) => o.isSelected)) return;
-      onAnswerPress?.({
+      const answer = {
         questionId: current.id,
         isCorrect: current.responseOptions[responseIdx]?.isCorrect ?? false,
+      };
+      const record = () => {
+        dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+        onAnswerPress?.(answer);
+      };
+      if (!revealAnswerOnClick) return record();
+      const isAnswered = current.responseOptions.some((o) => o.isSelected);
+      if (isAnswered || pending.get()?.questionIdx === questionIdx) return;
+      // The pressed card and the footer draw the verdict at once; the store, and with it
+      // the other cards, follow once that frame is drawn.
+      const press = { questionIdx, responseIdx, isCorrect: answer.isCorrect };
+      pending.set(press);
+      afterFrame(() => {
+        record();
+        if (pending.get() === press) pending.set(null);
       });
-      dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
     },
-    [store, dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
+    [store, dispatch, pending, questionIdx, revealAnswerOnClick, onAnswerPress],
   );
 
   const hasAnswer = !!question?.responseOptions.some((o) => o.isSelected);
@@ -91,11 +107,13 @@ function ResponseOptions({
     <>
       <View accessibilityRole="radiogroup" accessibilityLabel="Answers">
         {question.responseOptions.map((option, i) => (
-          <ResponseCard
+          <OptionCard
             key={i}
+            questionIdx={questionIdx}
             index={i}
             text={option.text}
             isSelected={option.isSelected}
+            isCorrect={option.isCorrect}
             explanation={option.isCorrect ? question.correctAnswerExplanation : ''}
             variant={getVariant(option, revealAnswerOnClick, isRevealed)}
             onPress={handleOnPress}
@@ -106,6 +124,17 @@ function ResponseOptions({
     </>
   );
 }
+
+// An option's card, drawn as answered while it is the press in waiting.
+const OptionCard = memo(function OptionCard({
+  questionIdx,
+  isCorrect,
+  ...card
+}: ResponseCardProps & { questionIdx: number; isCorrect: boolean }) {
+  const isPressed = useIsPendingPress(questionIdx, card.index);
+  if (!isPressed) return <ResponseCard {...card} />;
+  return <ResponseCard {...card} isSelected variant={isCorrect ? 'correct' : 'wrong'} />;
+});
 
 // What does not change with the answer, kept out of the redraw that a press causes.
 const QuestionHead = memo(function QuestionHead({

@@ -7,13 +7,13 @@ import { PlainPressable } from './PlainPressable';
 
 /** The verdict of the question in focus, or the way to its hint before the answer. */
 export function FooterAnswerIndicator({
-  selectedResponse,
+  answer,
 }: {
-  selectedResponse: CurrentResponseOption | null;
+  answer: Pick<CurrentResponseOption, 'isCorrect'> | null;
 }) {
   const hintSheet = useHintSheet();
-  if (selectedResponse) {
-    return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
+  if (answer) {
+    return <FooterAnswer variant={answer.isCorrect ? 'correct' : 'incorrect'} />;
   }
   const handleOnHintPress = () => hintSheet.open();
   return <FooterHint onPress={handleOnHintPress} />;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnswerFooter } from './AnswerFooter';
 import { FlowStack } from './FlowStack';
 import { HintSheetProvider } from './HintSheet';
+import { PendingAnswersProvider } from './pendingAnswer';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 
 type Props = {
@@ -20,13 +21,15 @@ export function RevealedAnswerFlowLayout({ questionsPath, onExit }: Props) {
     [questionsPath],
   );
   return (
-    <HintSheetProvider>
-      <View style={styles.fill}>
-        <QuestionsFlowHeader onBackPress={onExit} />
-        <FlowStack />
-        <AnswerFooter onLeave={onExit} onFinish={onExit} questionPath={questionPath} />
-      </View>
-    </HintSheetProvider>
+    <PendingAnswersProvider>
+      <HintSheetProvider>
+        <View style={styles.fill}>
+          <QuestionsFlowHeader onBackPress={onExit} />
+          <FlowStack />
+          <AnswerFooter onLeave={onExit} onFinish={onExit} questionPath={questionPath} />
+        </View>
+      </HintSheetProvider>
+    </PendingAnswersProvider>
   );
 }
 

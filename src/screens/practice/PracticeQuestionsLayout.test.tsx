@@ -1,11 +1,16 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { afterFrame } from '../../platform/afterFrame';
 import { currentQuestion, renderFlow } from '../flows/testing/renderFlow';
 import { PracticeQuestionScreen } from './PracticeQuestionScreen';
 import { PracticeQuestionsLayout } from './PracticeQuestionsLayout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// At once by default, as on the phone; a test can hold the tasks back as the web does.
+jest.mock('../../platform/afterFrame', () => ({
+  afterFrame: jest.fn((task: () => void) => task()),
+}));
 
 const routes = {
   'practice/questions/_layout': PracticeQuestionsLayout,
@@ -94,5 +99,71 @@ describe('PracticeQuestionsLayout', () => {
 
     answer('q1 option 0');
     expect(screen.queryByRole('button', { name: 'Hint' })).toBeNull();
+  });
+});
+
+describe('a press while its frame is being drawn', () => {
+  let held: (() => void)[] = [];
+  beforeEach(() => {
+    held = [];
+    jest.mocked(afterFrame).mockImplementation((task) => {
+      held.push(task);
+    });
+  });
+  afterEach(() => jest.mocked(afterFrame).mockImplementation((task) => task()));
+
+  // Runs what waits for the next frame, and what that in turn leaves for the one after.
+  const drawFrames = () =>
+    act(() => {
+      while (held.length) held.shift()!();
+    });
+  const iconOf = (i: number) =>
+    ['correct', 'wrong'].find((type) =>
+      within(screen.getByTestId(`response-card-${i}`)).queryByTestId(`response-icon-${type}`),
+    ) ?? 'none';
+  const icons = () => [0, 1, 2, 3].map(iconOf);
+  const selection = (store: ReturnType<typeof open>['store']) =>
+    store.getState().questions.currentQuestions[0].responseOptions.map((o) => o.isSelected);
+
+  it('shows the verdict on the pressed card and in the footer first, the store a frame later', () => {
+    const { store } = open();
+    answer('q0 option 2');
+
+    expect(icons()).toEqual(['none', 'none', 'wrong', 'none']);
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'q0 option 2' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(selection(store)).toEqual([false, false, false, false]);
+
+    drawFrames();
+    expect(icons()).toEqual(['correct', 'none', 'wrong', 'none']);
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    expect(selection(store)).toEqual([false, false, true, false]);
+    expect(store.getState().questions.questionsAnswered).toEqual(['q0']);
+    expect(store.getState().questions.missedQuestions).toEqual(['q0']);
+  });
+
+  it('counts only the first of two presses made before the frame', () => {
+    const { store } = open();
+    answer('q0 option 2');
+    answer('q0 option 0');
+    expect(icons()).toEqual(['none', 'none', 'wrong', 'none']);
+
+    drawFrames();
+    expect(selection(store)).toEqual([false, false, true, false]);
+    expect(store.getState().questions.questionsAnswered).toEqual(['q0']);
+    expect(screen.queryByText('Correct')).toBeNull();
+  });
+
+  it('records a question left before its frame was drawn, and shows the next one unanswered', () => {
+    const { store } = open();
+    answer('q0 option 0');
+    press('Next');
+    drawFrames();
+    expect(screen).toHavePathname('/practice/questions/1');
+    expect(icons()).toEqual(['none', 'none', 'none', 'none']);
+    expect(selection(store)).toEqual([true, false, false, false]);
+    expect(store.getState().questions.questionsAnswered).toEqual(['q0']);
   });
 });

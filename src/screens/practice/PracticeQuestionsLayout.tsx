@@ -5,6 +5,7 @@ import { AnswerFooter } from '../flows/AnswerFooter';
 import { ConfirmBackModal } from '../flows/ConfirmBackModal';
 import { FlowStack } from '../flows/FlowStack';
 import { HintSheetProvider } from '../flows/HintSheet';
+import { PendingAnswersProvider } from '../flows/pendingAnswer';
 import { QuestionsFlowHeader } from '../flows/QuestionsFlowHeader';
 import { navigation } from '../navigation';
 
@@ -13,18 +14,20 @@ export function PracticeQuestionsLayout() {
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const openConfirm = useCallback(() => setConfirmOpen(true), []);
   return (
-    <HintSheetProvider>
-      <View style={styles.fill}>
-        <QuestionsFlowHeader onBackPress={openConfirm} />
-        <ConfirmBackModal
-          isOpen={isConfirmOpen}
-          close={() => setConfirmOpen(false)}
-          backRoute="/"
-        />
-        <FlowStack />
-        <AnswerFooter onLeave={openConfirm} onFinish={finishQuiz} questionPath={questionPath} />
-      </View>
-    </HintSheetProvider>
+    <PendingAnswersProvider>
+      <HintSheetProvider>
+        <View style={styles.fill}>
+          <QuestionsFlowHeader onBackPress={openConfirm} />
+          <ConfirmBackModal
+            isOpen={isConfirmOpen}
+            close={() => setConfirmOpen(false)}
+            backRoute="/"
+          />
+          <FlowStack />
+          <AnswerFooter onLeave={openConfirm} onFinish={finishQuiz} questionPath={questionPath} />
+        </View>
+      </HintSheetProvider>
+    </PendingAnswersProvider>
   );
 }
 
