@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderInRouter } from '../testing/renderInRouter';
 import { makeHomeState } from '../testing/homeState';
+import { questionsActions } from '../../state';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('../../platform/timezone', () => ({ getTimezone: () => 'Europe/London' }));
@@ -113,6 +114,23 @@ describe('progress on the Practice home', () => {
       preloadedState: makeHomeState({ questions: { questionsAnswered, missedQuestions } }),
     });
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('follows answers recorded while it is open: the answered topic changes, the others stay', () => {
+    const { store } = renderInRouter(routes, { preloadedState: makeHomeState() });
+    act(() => {
+      store.dispatch(
+        questionsActions.addAnsweredQuestions([{ questionId: 'q1', isCorrect: false }]),
+      );
+    });
+    expect(screen.getByLabelText('s1, Practice Quiz, 1 of 12 answered, 0 right')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        questionsActions.addAnsweredQuestions([{ questionId: 'q2', isCorrect: true }]),
+      );
+    });
+    expect(screen.getByLabelText('s1, Practice Quiz, 2 of 12 answered, 1 right')).toBeTruthy();
+    expect(screen.getByLabelText('s2, Practice Quiz, 3 questions, none answered yet')).toBeTruthy();
   });
 
   describe('today’s goal', () => {
