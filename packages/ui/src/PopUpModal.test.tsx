@@ -34,4 +34,19 @@ describe('PopUpModal', () => {
     );
     expect(screen.queryByText('Sure?')).toBeNull();
   });
+
+  it('has no layer until first opened, then keeps it closed so that it can fade out', () => {
+    const dialog = (isOpen: boolean) => (
+      <PopUpModal isOpen={isOpen} accessibilityLabel="Sure?">
+        <Text>Sure?</Text>
+      </PopUpModal>
+    );
+    const { rerender } = renderWithConfig(dialog(false));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    rerender(dialog(true));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    rerender(dialog(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
 });

@@ -27,8 +27,14 @@ const ignoreCloseRequest = () => {};
 export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }: PopUpModalProps) {
   const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
+  // A dialog that has never been opened has no layer yet: screens hold dialogs that most
+  // visits never open, and each layer is a node of its own over the whole page. Once
+  // opened it stays, so that it fades out when closed.
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
 
   useEffect(() => {
+    if (!hasOpened) return;
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: 250,
@@ -36,7 +42,7 @@ export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }
     });
     animation.start();
     return () => animation.stop();
-  }, [isOpen, progress]);
+  }, [hasOpened, isOpen, progress]);
 
   const cardMotion = useMemo(
     () => ({
@@ -48,6 +54,7 @@ export function PopUpModal({ isOpen, accessibilityLabel, children, modalStyles }
     [progress],
   );
 
+  if (!hasOpened) return null;
   return (
     <Modal
       aria-label={accessibilityLabel}
