@@ -47,22 +47,22 @@ export function PendingAnswersProvider({ children }: { children: ReactNode }) {
 
 export const usePendingAnswers = () => useContext(PendingAnswersContext);
 
+// A component follows only what it reads of the press in waiting, so a press redraws the
+// components whose reading it changes.
+function usePendingReading<T>(read: (answer: PendingAnswer | null) => T): T {
+  const pending = usePendingAnswers();
+  const readNow = () => read(pending.get());
+  return useSyncExternalStore(pending.subscribe, readNow, readNow);
+}
+
 /** The press in waiting on the question at `questionIdx`, if any. */
 export function usePendingAnswer(questionIdx: number): PendingAnswer | null {
-  const pending = usePendingAnswers();
-  const read = () => {
-    const answer = pending.get();
-    return answer?.questionIdx === questionIdx ? answer : null;
-  };
-  return useSyncExternalStore(pending.subscribe, read, read);
+  return usePendingReading((answer) => (answer?.questionIdx === questionIdx ? answer : null));
 }
 
 /** Whether the option at `responseIdx` of the question is the press in waiting. */
 export function useIsPendingPress(questionIdx: number, responseIdx: number): boolean {
-  const pending = usePendingAnswers();
-  const read = () => {
-    const answer = pending.get();
-    return answer?.questionIdx === questionIdx && answer.responseIdx === responseIdx;
-  };
-  return useSyncExternalStore(pending.subscribe, read, read);
+  return usePendingReading(
+    (answer) => answer?.questionIdx === questionIdx && answer.responseIdx === responseIdx,
+  );
 }
