@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,15 +22,30 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
 // runs every component it exports; this copy of the index loads each one when it is read.
 const lazyReactNativeWeb = path.join(__dirname, 'src', 'platform', 'reactNativeWebLazy.js');
 const reactNativeWebIndex = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
+
+// The app's pictures are drawn from SVG sources and rendered to PNG for phones. A browser
+// draws the SVG itself, sharp at any size and a few kilobytes instead of a 3x bitmap.
+const pictureFolders = [path.join(__dirname, 'src', 'assets'), path.join(__dirname, 'packages')];
+
+function svgSourceOf(filePaths) {
+  if (filePaths.length !== 1) return undefined;
+  const [png] = filePaths;
+  if (!png.endsWith('.png') || !pictureFolders.some((folder) => png.startsWith(folder + path.sep)))
+    return undefined;
+  const svg = png.replace(/\.png$/, '.svg');
+  return fs.existsSync(svg) ? svg : undefined;
+}
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    reactNativeWebIndex.test(resolution.filePath)
-  ) {
+  if (platform !== 'web') return resolution;
+  if (resolution.type === 'sourceFile' && reactNativeWebIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
+  if (resolution.type === 'assetFiles') {
+    const svg = svgSourceOf(resolution.filePaths);
+    if (svg !== undefined) return { type: 'assetFiles', filePaths: [svg] };
   }
   return resolution;
 };

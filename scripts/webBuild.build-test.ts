@@ -8,7 +8,19 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-function buildWith(contentBaseUrl: string, feedbackEmail: string): string {
+interface Build {
+  scripts: string;
+  /** The export's pictures of the app and its kit, by path. */
+  pictures: string[];
+}
+
+function picturesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /\.(png|svg|webp|jpe?g)$/.test(file),
+  );
+}
+
+function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
   const out = mkdtempSync(path.join(tmpdir(), 'web-build-'));
   try {
     execFileSync('npm', ['run', 'web:build', '--', '--output-dir', out], {
@@ -24,21 +36,39 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): string {
       },
     });
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
-    return readdirSync(scripts)
-      .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
-      .join('\n');
+    return {
+      scripts: readdirSync(scripts)
+        .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
+        .join('\n'),
+      pictures: ['src', 'packages'].flatMap((dir) =>
+        picturesUnder(path.join(out, 'assets', dir)).map((file) => path.join(dir, file)),
+      ),
+    };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
+let first: string;
+let second: Build;
+
+beforeAll(() => {
+  first = buildWith('https://content-one.brevanto.test/content', 'one@brevanto.test').scripts;
+  second = buildWith('https://content-two.brevanto.test/content', 'two@brevanto.test');
+}, 360_000);
+
 it('builds what its settings say, whatever was built before', () => {
-  const first = buildWith('https://content-one.brevanto.test/content', 'one@brevanto.test');
-  const second = buildWith('https://content-two.brevanto.test/content', 'two@brevanto.test');
   expect(first).toContain('https://content-one.brevanto.test/content');
   expect(first).toContain('one@brevanto.test');
-  expect(second).toContain('https://content-two.brevanto.test/content');
-  expect(second).toContain('two@brevanto.test');
-  expect(second).not.toContain('https://content-one.brevanto.test/content');
-  expect(second).not.toContain('one@brevanto.test');
-}, 180_000);
+  expect(second.scripts).toContain('https://content-two.brevanto.test/content');
+  expect(second.scripts).toContain('two@brevanto.test');
+  expect(second.scripts).not.toContain('https://content-one.brevanto.test/content');
+  expect(second.scripts).not.toContain('one@brevanto.test');
+});
+
+it('ships the pictures to browsers as their SVG sources, not as the bitmaps made for phones', () => {
+  const subCategoryPictures = second.pictures.filter((file) => file.includes('subcategories'));
+  expect(subCategoryPictures).toHaveLength(24);
+  expect(second.pictures.filter((file) => file.includes('icons')).length).toBeGreaterThan(10);
+  expect(second.pictures.filter((file) => !file.endsWith('.svg'))).toEqual([]);
+});
