@@ -2,7 +2,8 @@
 // 4x CPU slowdown, real mouse presses on ten questions of a practice quiz on the real
 // bank, the median time from the press to the frame after the verdict is in the page.
 // The same measure on a page of one button that shows a text on press is the
-// method's floor. Prints one line per measure, then the figures as JSON on the last line.
+// method's floor. Each press comes once the page is idle. Prints one line per measure, then
+// the figures as JSON on the last line.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ const CPU_SLOWDOWN = 4;
 const PRESSES = 10;
 const WARM_UPS = 3;
 const PRESS_LIMIT_MS = 10_000;
+const IDLE_PERIOD_MS = 45;
 
 const FLOOR_PAGE = `<!doctype html><html><head><title>floor</title></head><body>
 <button id="press" style="width:200px;height:60px">Press</button><div id="out"></div>
@@ -87,8 +89,33 @@ async function armTimer(page: Page, selector: string, text: RegExp) {
   );
 }
 
+/**
+ * Waits until the page has nothing left to do, as it has when a person who has read the
+ * question taps an option: otherwise the press lands in the tail of drawing the question
+ * that "Next" opened, or of the pointer's arrival, and the measure counts that drawing
+ * rather than the press. The floor page is pressed the same way.
+ */
+async function untilIdle(page: Page) {
+  await page.evaluate(
+    ({ limit, idlePeriod }) =>
+      new Promise<void>((resolve) => {
+        const giveUp = setTimeout(resolve, limit);
+        // A whole idle period (up to 50 ms) means no task or frame is waiting.
+        const check = (deadline: IdleDeadline) => {
+          if (deadline.timeRemaining() >= idlePeriod) {
+            clearTimeout(giveUp);
+            resolve();
+          } else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+    { limit: PRESS_LIMIT_MS, idlePeriod: IDLE_PERIOD_MS },
+  );
+}
+
 async function press(page: Page, x: number, y: number): Promise<number> {
   await page.mouse.move(x, y);
+  await untilIdle(page);
   await page.mouse.down();
   await page.mouse.up();
   // Something covering the option would leave the timer waiting for ever: fail instead.
