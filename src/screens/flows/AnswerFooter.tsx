@@ -23,9 +23,10 @@ export interface AnswerFooterProps {
 
 /**
  * The footer of a flow that shows each verdict: the hint or the verdict of the question
- * in focus, back, and next once it is answered. It alone follows the answer, so a press
- * redraws the footer and the pressed question, not the whole layout; the path is read
- * apart from the answer, so that a press does not work it out again.
+ * in focus, back, and next once it is answered. It follows the recorded answer, and its
+ * middle alone follows the press in waiting, so a press redraws the verdict in the footer
+ * and the pressed card, not the bar; the path is read apart from the answer, so that a
+ * press does not work it out again.
  */
 export function AnswerFooter(props: AnswerFooterProps) {
   const questionIdx = useGlobalParamQuestionIdx();
@@ -42,20 +43,30 @@ const AnswerFooterAt = memo(function AnswerFooterAt({
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
   );
-  // A press shows here before the store has recorded it.
-  const pending = usePendingAnswer(questionIdx);
-  const answer = selectedResponse ?? pending;
   const onBackPress = () => (isFirstQuestion(questionIdx, total) ? onLeave() : navigation.back());
   const onNextPress = () =>
     isLastQuestion(questionIdx, total)
       ? onFinish()
       : navigation.push(questionPath(questionIdx + 1));
+  // Next turns on once the answer is recorded, a frame after its verdict is drawn.
   return (
     <Footer
       onBackPress={onBackPress}
       onNextPress={onNextPress}
-      isNextButtonDisabled={!answer}
-      middleComponent={<FooterAnswerIndicator answer={answer} />}
+      isNextButtonDisabled={!selectedResponse}
+      middleComponent={<Verdict questionIdx={questionIdx} recorded={selectedResponse} />}
     />
   );
+});
+
+/** The verdict of the recorded answer or, until it is recorded, of the press in waiting. */
+const Verdict = memo(function Verdict({
+  questionIdx,
+  recorded,
+}: {
+  questionIdx: number;
+  recorded: ReturnType<typeof getSelectedResonseForQuestionSelector>;
+}) {
+  const pending = usePendingAnswer(questionIdx);
+  return <FooterAnswerIndicator answer={recorded ?? pending} />;
 });

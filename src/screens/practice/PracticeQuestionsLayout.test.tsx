@@ -156,11 +156,17 @@ describe('a press while its frame is being drawn', () => {
     expect(screen.queryByText('Correct')).toBeNull();
   });
 
-  it('records a question left before its frame was drawn, and shows the next one unanswered', () => {
+  it('turns next on once the press is recorded, so a question cannot be left unrecorded', () => {
     const { store } = open();
     answer('q0 option 0');
+    expect(screen.getByText('Correct')).toBeTruthy();
+    expect(isDisabled(next())).toBe(true);
     press('Next');
+    expect(screen).toHavePathname('/practice/questions/0');
+
     drawFrames();
+    expect(isDisabled(next())).toBe(false);
+    press('Next');
     expect(screen).toHavePathname('/practice/questions/1');
     expect(icons()).toEqual(['none', 'none', 'none', 'none']);
     expect(selection(store)).toEqual([true, false, false, false]);
