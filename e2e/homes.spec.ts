@@ -356,6 +356,12 @@ test('today’s goal from the exam date', async ({ page }, testInfo) => {
   const target = Math.ceil(bankSize / 10);
   await expect(goal).toContainText(`Today’s goal: 0 of ${target} questions`);
   await expect(goal).toContainText(`${bankSize} questions still to get right, over 10 days.`);
+  // The bars draw what their text says: screen readers read the text alone.
+  await expect(goal.locator('svg')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('progress-of-topic').first().locator('svg')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
 
   // One question answered in a quick quiz counts towards today's goal.
   await page.getByRole('button', { name: 'Start practicing' }).click();

@@ -2,6 +2,7 @@ import { Text, useTheme } from '@brevanto/ui';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { hiddenFromAssistiveTech } from '../../platform/hiddenFromAssistiveTech';
 import { getTimezone } from '../../platform/timezone';
 import { useAppSelector } from '../../state';
 import { selectDailyGoal } from '../../state/progressSelectors';
@@ -30,12 +31,7 @@ export function DailyGoal() {
         <Text style={styles.bold}>{isDone ? 'Today’s goal is done:' : 'Today’s goal:'}</Text>
         {` ${shown} of ${plural(target, 'question')}`}
       </Text>
-      <Svg
-        width="100%"
-        height={BAR_HEIGHT}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Svg width="100%" height={BAR_HEIGHT} {...hiddenFromAssistiveTech}>
         <Rect width="100%" height={BAR_HEIGHT} rx={BAR_HEIGHT / 2} fill={theme.border} />
         {shown > 0 && (
           <Rect

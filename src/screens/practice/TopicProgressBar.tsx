@@ -2,6 +2,7 @@ import { IMAGE_SIZE, Text, useTheme } from '@brevanto/ui';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { hiddenFromAssistiveTech } from '../../platform/hiddenFromAssistiveTech';
 import type { TopicProgress } from '../../state/progressSelectors';
 
 const HEIGHT = 6;
@@ -25,7 +26,7 @@ export function TopicProgressBar({ progress }: { progress: TopicProgress }) {
   const missedWidth = share(answered - correct);
   return (
     <View style={styles.box} testID="progress-of-topic">
-      <Svg width={IMAGE_SIZE} height={HEIGHT} accessibilityElementsHidden>
+      <Svg width={IMAGE_SIZE} height={HEIGHT} {...hiddenFromAssistiveTech}>
         <Rect width={IMAGE_SIZE} height={HEIGHT} rx={HEIGHT / 2} fill={theme.border} />
         {missedWidth > 0 && (
           <Rect
