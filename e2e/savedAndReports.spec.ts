@@ -28,7 +28,8 @@ test('saving questions and going over them from the Review tab', async ({ page }
 
   await page.getByRole('button', { name: 'View incorrect answers' }).click();
   await expect(page).toHaveURL(/\/review$/);
-  // Kept across a restart.
+  // Kept across a restart, once written (changes are written in batches, a moment later).
+  await expect.poll(async () => (await storedPart(page, 'saved'))?.questionIds?.length).toBe(2);
   await page.reload();
   await expect(page.getByText('Go back over the 2 questions you saved.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('review-home-saved.png') });
