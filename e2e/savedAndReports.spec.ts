@@ -13,6 +13,16 @@ async function storedPart(page: Page, name: string) {
   }, name);
 }
 
+test('a question saved just before the page is reloaded is still saved', async ({ page }) => {
+  await seedCurrentQuestions(page, 3, { first: 60 });
+  await page.goto('/practice/questions/0');
+  await page.getByRole('button', { name: 'Save question' }).click();
+  // At once: changes are written in batches, and the page going away writes what waits.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Remove from saved questions' })).toBeVisible();
+  expect((await storedPart(page, 'saved')).questionIds).toHaveLength(1);
+});
+
 test('saving questions and going over them from the Review tab', async ({ page }, testInfo) => {
   const questions = await seedCurrentQuestions(page, 3, { first: 60 });
   await page.goto('/practice/questions/0');

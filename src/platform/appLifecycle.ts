@@ -8,10 +8,20 @@ export function getAppLifecycleState(): LifecycleState {
   return state === 'background' || state === 'inactive' ? state : 'active';
 }
 
-/** Calls `listener` on every change of the lifecycle state; returns the unsubscribe. */
+/**
+ * Calls `listener` on every change of the lifecycle state; returns the unsubscribe. A
+ * browser page that is closed or reloaded goes to the background for good, which it may
+ * not report as a change of visibility in time.
+ */
 export function watchAppLifecycle(listener: (state: LifecycleState) => void): () => void {
   const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
     listener(state === 'background' || state === 'inactive' ? state : 'active');
   });
-  return () => subscription.remove();
+  const hasPages = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+  const onPageHide = () => listener('background');
+  if (hasPages) window.addEventListener('pagehide', onPageHide);
+  return () => {
+    subscription.remove();
+    if (hasPages) window.removeEventListener('pagehide', onPageHide);
+  };
 }
