@@ -1,14 +1,50 @@
 import { expect, test } from '@playwright/test';
 
-import { seedReturningUser, TAB_HEADINGS, waitForStoredContent, watchFor } from './support';
+import {
+  readStoredUser,
+  seedReturningUser,
+  TAB_HEADINGS,
+  waitForStoredContent,
+  watchFor,
+} from './support';
 
-test('a first start loads the content and sends the new user to onboarding', async ({ page }) => {
+test('a first start sends the new user to onboarding at once and reads the content in behind it', async ({
+  page,
+}) => {
   const sawLoader = await watchFor(page, 'content-loader');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByRole('heading', { name: 'Pass your Life in the UK Test' })).toBeVisible();
-  expect(await sawLoader()).toBe(true);
+  await expect(page.getByText('700+ practice questions')).toBeVisible();
   await waitForStoredContent(page);
+  expect(await sawLoader()).toBe(false);
+});
+
+test('onboarding finished before the content has arrived waits for it, then opens the Practice tab', async ({
+  page,
+}) => {
+  // Holds back the content's chunk (every script but the entry) until onboarding is done.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/(?!entry-)[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('button', { name: "I'm not sure yet" }).click();
+  await expect(page.getByTestId('content-loader')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  release();
+  await expect(page.getByRole('heading', { name: TAB_HEADINGS.Practice })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Practice' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await waitForStoredContent(page);
+  expect(await readStoredUser(page)).toMatchObject({
+    id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
 });
 
 test('a returning user starts on the Practice tab, with the stored content and no loader', async ({

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { DataProvider } from '../state/DataProvider';
 import { makeStore } from '../state/store';
+import { SHIPPED_QUESTION_COUNT } from './bankSize';
 import { CONTENT_BUNDLE } from './index';
 
 describe('the shipped content', () => {
@@ -23,6 +24,8 @@ describe('the shipped content', () => {
   it('loads the whole bank and the catalogue into the state on a first start', () => {
     const { questions, data } = loadIntoStore();
     expect(questions.allQuestions).toHaveLength(797);
+    // The welcome screen's figure, drawn before the bank is read in.
+    expect(questions.allQuestions).toHaveLength(SHIPPED_QUESTION_COUNT);
     expect(data.categories.map((c) => c.subCategoryIds.length)).toEqual([2, 6, 7, 9]);
     expect(data.studyLinks).toHaveLength(4);
     expect(data.config).toMatchObject({

@@ -139,6 +139,26 @@ describe('DataProvider with content loaded on demand', () => {
     jest.useRealTimers();
   });
 
+  it('draws what needs no content while the content arrives, and the indicator once it is needed', async () => {
+    let arrive: (bundle: ContentBundle) => void = () => {};
+    const load = () => new Promise<ContentBundle>((resolve) => (arrive = resolve));
+    const store = makeStore({});
+    const tree = (isNeeded: boolean) => (
+      <Provider store={store}>
+        <DataProvider data={load} appVersion="2.0.0" isNeeded={isNeeded}>
+          <Text>Welcome</Text>
+        </DataProvider>
+      </Provider>
+    );
+    const { rerender } = render(tree(false));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    rerender(tree(true));
+    expect(screen.getByTestId('content-loader')).toBeTruthy();
+    await act(async () => arrive(bundle));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(store.getState().questions.allQuestions).toBe(bank);
+  });
+
   it('never loads the content when the stored copy is current', () => {
     const load = jest.fn<Promise<ContentBundle>, []>();
     renderWithLoader(load, { data: { ...initialDataState, appVersion: '2.0.0' } });

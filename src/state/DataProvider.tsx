@@ -15,13 +15,23 @@ interface Props {
   children: ReactNode;
   /** The version of the shipped content; the build's when not given. */
   appVersion?: string;
+  /**
+   * Whether what is on screen needs the content. When it does not, the children are drawn
+   * while the content is read in; the indicator shows once they need it and it is not in.
+   */
+  isNeeded?: boolean;
 }
 
 // A content chunk that fails to arrive is asked for again, while the indicator stays.
 const RETRY_MS = 2000;
 
 /** Copies the shipped content into the state whenever the content's version has changed. */
-export function DataProvider({ data, children, appVersion = getContentVersion() }: Props) {
+export function DataProvider({
+  data,
+  children,
+  appVersion = getContentVersion(),
+  isNeeded = true,
+}: Props) {
   const dispatch = useAppDispatch();
   const storedVersion = useAppSelector((state) => state.data.appVersion);
   const isStale = storedVersion !== appVersion;
@@ -51,7 +61,7 @@ export function DataProvider({ data, children, appVersion = getContentVersion() 
     };
   }, [isStale, data, appVersion, dispatch]);
 
-  if (isStale) {
+  if (isStale && isNeeded) {
     return (
       <View style={styles.loader} testID="content-loader">
         <ActivityIndicator accessibilityLabel="Loading" />

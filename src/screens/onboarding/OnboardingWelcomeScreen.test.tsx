@@ -38,8 +38,10 @@ describe('OnboardingWelcomeScreen', () => {
     expect(getPathname()).toBe('/onboarding/test-date');
   });
 
-  it('draws nothing before the content is loaded', () => {
+  it('shows the shipped figures while the content is still being read in', () => {
     renderWithProviders(routes, { initialUrl: '/onboarding' });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('Pass your Life in the UK Test');
+    expect(screen.getByText('700+ practice questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Let's go" })).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,8 @@ import { Button, Heading, MaxWidthContainer, Text, useTheme } from '@brevanto/ui
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SHIPPED_QUESTION_COUNT } from '../../content/bankSize';
+import { CONFIG } from '../../content/config';
 import { useAppSelector } from '../../state';
 import { navigation } from '../navigation';
 import { BoldedText } from './BoldedText';
@@ -15,9 +17,11 @@ export function questionCountFigure(count: number): string {
 export function OnboardingWelcomeScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
-  if (!config) return null;
+  // A first start draws this screen while the content is still being read in: until it
+  // is, the shipped config and the shipped bank's size stand in for the stored ones.
+  const config = useAppSelector((state) => state.data.config) ?? CONFIG;
+  const questionCount =
+    useAppSelector((state) => state.questions.allQuestions.length) || SHIPPED_QUESTION_COUNT;
 
   const lines = [
     [questionCountFigure(questionCount), ' practice questions'],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { persistence, persistor, store } from '../../state';
 import { DataProvider, type ContentSource } from '../../state/DataProvider';
 import { StartLoader } from './StartLoader';
 import { UpdateNotice } from './UpdateNotice';
+import { useContentIsNeeded } from './useContentIsNeeded';
 import { PersistenceNotice } from '../../state/PersistenceNotice';
 
 /** The providers around the root stack, from the outside in, and the stack itself. */
@@ -21,7 +23,7 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
     <Provider store={store}>
       <ThemeColorsProvider>
         <PersistGate loading={<StartLoader />} persistor={persistor}>
-          <DataProvider data={data}>
+          <ContentGate data={data}>
             <UserMetadataContainer>
               <FeedbackQueueSender />
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
@@ -43,9 +45,18 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
               </ThemeProvider>
               <PersistenceNotice persistence={persistence} />
             </UserMetadataContainer>
-          </DataProvider>
+          </ContentGate>
         </PersistGate>
       </ThemeColorsProvider>
     </Provider>
+  );
+}
+
+/** Reads the shipped content in, holding back the screens that need it until it is. */
+function ContentGate({ data, children }: { data: ContentSource; children: ReactNode }) {
+  return (
+    <DataProvider data={data} isNeeded={useContentIsNeeded()}>
+      {children}
+    </DataProvider>
   );
 }
