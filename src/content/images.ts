@@ -1,4 +1,3 @@
-import type { ConfigImageField } from './examSettings';
 import type { ImageAsset } from './types';
 
 /** The picture of each quiz, by the name of its content file. */
@@ -35,10 +34,3 @@ export const STUDY_ICONS: ImageAsset[] = [
   require('../assets/study/study-3.png'),
   require('../assets/study/study-4.png'),
 ];
-
-export const CONFIG_IMAGES: Record<ConfigImageField, ImageAsset> = {
-  welcomeSplashScreen: require('../assets/config/welcome-background.png'),
-  heroBackgroundImage: require('../assets/config/hero-background.png'),
-  heroSwirlImage: require('../assets/config/hero-swirl.png'),
-  testModeImage: require('../assets/config/test-mode.png'),
-};
