@@ -33,6 +33,9 @@ function usersInFile(t: TestContext, dataDir: string) {
   } catch (error) {
     // A file no checkpoint has reached yet has no tables either.
     if (/no such table/.test(String(error))) return 0;
+    // The copy was taken while a checkpoint was writing the file: not a count at all.
+    const { code } = error as { code?: string };
+    if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_NOTADB') return -1;
     throw error;
   } finally {
     db.close();
