@@ -23,17 +23,18 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
 const lazyReactNativeWeb = path.join(__dirname, 'src', 'platform', 'reactNativeWebLazy.js');
 const reactNativeWebIndex = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
 
-// The app's pictures are drawn from SVG sources and rendered to PNG for phones. A browser
-// draws the SVG itself, sharp at any size and a few kilobytes instead of a 3x bitmap.
+// The app's pictures are drawn from SVG sources and rendered to PNG for phones and to WebP
+// for browsers: the same 3x bitmap in a fifth of the bytes. Browsers get a bitmap rather than
+// the SVG, since they decode a bitmap off the main thread but build and draw an SVG picture on it.
 const pictureFolders = [path.join(__dirname, 'src', 'assets'), path.join(__dirname, 'packages')];
 
-function svgSourceOf(filePaths) {
+function webPictureOf(filePaths) {
   if (filePaths.length !== 1) return undefined;
   const [png] = filePaths;
   if (!png.endsWith('.png') || !pictureFolders.some((folder) => png.startsWith(folder + path.sep)))
     return undefined;
-  const svg = png.replace(/\.png$/, '.svg');
-  return fs.existsSync(svg) ? svg : undefined;
+  const webp = png.replace(/\.png$/, '.webp');
+  return fs.existsSync(webp) ? webp : undefined;
 }
 
 const resolveUpstream = config.resolver.resolveRequest;
@@ -44,8 +45,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
   if (resolution.type === 'assetFiles') {
-    const svg = svgSourceOf(resolution.filePaths);
-    if (svg !== undefined) return { type: 'assetFiles', filePaths: [svg] };
+    const webp = webPictureOf(resolution.filePaths);
+    if (webp !== undefined) return { type: 'assetFiles', filePaths: [webp] };
   }
   return resolution;
 };

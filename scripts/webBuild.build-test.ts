@@ -66,9 +66,9 @@ it('builds what its settings say, whatever was built before', () => {
   expect(second.scripts).not.toContain('one@brevanto.test');
 });
 
-it('ships the pictures to browsers as their SVG sources, not as the bitmaps made for phones', () => {
+it('ships the pictures to browsers as WebP, not as the PNGs made for phones', () => {
   const subCategoryPictures = second.pictures.filter((file) => file.includes('subcategories'));
   expect(subCategoryPictures).toHaveLength(24);
   expect(second.pictures.filter((file) => file.includes('icons')).length).toBeGreaterThan(10);
-  expect(second.pictures.filter((file) => !file.endsWith('.svg'))).toEqual([]);
+  expect(second.pictures.filter((file) => !file.endsWith('.webp'))).toEqual([]);
 });
