@@ -4,6 +4,7 @@ import { getProjectId } from '../platform/appInfo';
 import { getAppLifecycleState, watchAppLifecycle } from '../platform/appLifecycle';
 import { getDevicePushToken } from '../platform/pushToken';
 import { getTimezone } from '../platform/timezone';
+import { whenIdle } from '../platform/whenIdle';
 import { useAppDispatch, useAppStore } from '../state/hooks';
 import { userActions } from '../state/userSlice';
 import { useUpdateUserCall } from './callHandles';
@@ -33,15 +34,18 @@ export function UserMetadataContainer({ children }: Props) {
 
   useEffect(() => {
     if (!profile.userId || hasCheckedTimezone.current) return;
-    hasCheckedTimezone.current = true;
-    const timezoneName = getTimezone();
-    if (timezoneName === profile.timezone) return;
-    void updateUser({ userId: profile.userId, timezoneName, appId: getProjectId() }).then(
-      (result) => {
-        // The stored zone is the one the backend holds: exactly the zone this call sent.
-        if (!result.error) dispatch(userActions.setTimezone(timezoneName));
-      },
-    );
+    // Nothing on screen waits for it, so the start's first screen goes first.
+    return whenIdle(() => {
+      hasCheckedTimezone.current = true;
+      const timezoneName = getTimezone();
+      if (timezoneName === profile.timezone) return;
+      void updateUser({ userId: profile.userId, timezoneName, appId: getProjectId() }).then(
+        (result) => {
+          // The stored zone is the one the backend holds: exactly the zone this call sent.
+          if (!result.error) dispatch(userActions.setTimezone(timezoneName));
+        },
+      );
+    });
   }, [profile, updateUser, dispatch]);
 
   useEffect(() => {

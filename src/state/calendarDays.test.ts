@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import { getDaysUntilTest } from './calendarDays';
 
 const at = (iso: string) => Date.parse(iso);
@@ -65,5 +67,37 @@ describe('getDaysUntilTest', () => {
 
   it('falls back to the device’s zone for a zone name it does not know', () => {
     expect(getDaysUntilTest('2027-01-30', at('2026-12-30T12:00:00Z'), 'Mars/Olympus')).toBe(31);
+  });
+});
+
+describe('calendar dates in the device’s own zone', () => {
+  // Each row: the device's zone, and instants on either side of its midnight and of a
+  // clock change. Read from the clock, the date is the one the zone's formatter gives.
+  const cases: [string, string[]][] = [
+    ['Europe/London', ['2026-12-30T23:59:00Z', '2027-03-28T00:30:00Z', '2027-03-28T23:30:00Z']],
+    ['America/Los_Angeles', ['2026-12-31T07:59:00Z', '2026-12-31T08:00:00Z']],
+    ['Pacific/Auckland', ['2026-12-30T10:59:00Z', '2026-12-30T11:00:00Z']],
+    ['Asia/Kolkata', ['2026-12-30T18:29:00Z', '2026-12-30T18:30:00Z']],
+    ['America/New_York', ['2026-11-01T04:30:00Z', '2026-11-02T04:59:00Z']],
+  ];
+
+  it('gives the zone’s own dates in every zone', () => {
+    // The device's zone is the process's: each zone needs a process of its own, since a
+    // test's environment cannot change it.
+    const script = `
+      const { calendarDateIn, DEVICE_TIME_ZONE } = require(${JSON.stringify(require.resolve('./calendarDays'))});
+      const [zone, ...instants] = process.argv.slice(1);
+      console.log(JSON.stringify(instants.map((i) => [calendarDateIn(Date.parse(i), DEVICE_TIME_ZONE), calendarDateIn(Date.parse(i), zone)])));
+    `;
+    for (const [zone, instants] of cases) {
+      const out = execFileSync(
+        process.execPath,
+        [require.resolve('tsx/cli'), '-e', script, zone, ...instants],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      );
+      for (const [fromClock, fromFormatter] of JSON.parse(out) as [string, string][]) {
+        expect(fromClock).toBe(fromFormatter);
+      }
+    }
   });
 });

@@ -6,6 +6,12 @@ const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T/;
 const DAY_MS = 86_400_000;
 
+/**
+ * The device's own zone. Its calendar dates are read from the clock: the first date
+ * formatter a page builds costs it tens of milliseconds on a slow phone, at the start.
+ */
+export const DEVICE_TIME_ZONE = '';
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
@@ -29,6 +35,11 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
 
 /** The calendar date (year-month-day) on which the instant falls in the time zone. */
 export function calendarDateIn(instant: number, timeZone: string): string {
+  if (timeZone === DEVICE_TIME_ZONE) {
+    const date = new Date(instant);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }
   const parts = formatterFor(timeZone).formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((p) => p.type === type)?.value ?? '';

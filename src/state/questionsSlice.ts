@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question, ResponseOption } from '../content/types';
-import { calendarDateIn } from './calendarDays';
+import { calendarDateIn, DEVICE_TIME_ZONE } from './calendarDays';
 import { shuffle } from './questionEngine';
 
 export interface CurrentResponseOption extends ResponseOption {
@@ -41,19 +41,8 @@ export const initialQuestionsState: QuestionsState = {
   answersToday: { day: '', count: 0 },
 };
 
-// The calendar day of a moment where the device is, read without any device module so the
-// store runs in Node. Working it out builds a date formatter, too slow for every press, so
-// it is kept for the rest of the minute: every zone's midnight falls on a whole minute, so
-// the day kept is always right, and a change of zone shows from the next minute.
-let dayCache = { day: '', from: 0, until: 0 };
-function deviceDay(now: number): string {
-  if (now < dayCache.from || now >= dayCache.until) {
-    const from = Math.floor(now / 60_000) * 60_000;
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    dayCache = { day: calendarDateIn(now, zone), from, until: from + 60_000 };
-  }
-  return dayCache.day;
-}
+// The calendar day of a moment where the device is, read from the clock.
+const deviceDay = (now: number): string => calendarDateIn(now, DEVICE_TIME_ZONE);
 
 function isAnsweredCorrectly(question: CurrentQuestion): boolean {
   return question.responseOptions.some((o) => o.isSelected && o.isCorrect);

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { hiddenFromAssistiveTech } from '../../platform/hiddenFromAssistiveTech';
-import { getTimezone } from '../../platform/timezone';
 import { useAppSelector } from '../../state';
+import { DEVICE_TIME_ZONE } from '../../state/calendarDays';
 import { selectDailyGoal } from '../../state/progressSelectors';
 import { useNow } from '../common/useNow';
 
@@ -16,8 +16,7 @@ const plural = (count: number, word: string) => `${count} ${word}${count === 1 ?
 export function DailyGoal() {
   const theme = useTheme();
   const now = useNow();
-  const timeZone = getTimezone();
-  const goal = useAppSelector((state) => selectDailyGoal(state, now, timeZone));
+  const goal = useAppSelector((state) => selectDailyGoal(state, now, DEVICE_TIME_ZONE));
   if (!goal) return null;
   const { goal: target, done, remaining, studyDays } = goal;
   const shown = Math.min(done, target);

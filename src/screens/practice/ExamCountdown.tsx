@@ -1,16 +1,15 @@
 import { Text } from '@brevanto/ui';
 import { StyleSheet } from 'react-native';
 
-import { getTimezone } from '../../platform/timezone';
 import { useAppSelector } from '../../state';
-import { getDaysUntilTest } from '../../state/calendarDays';
+import { DEVICE_TIME_ZONE, getDaysUntilTest } from '../../state/calendarDays';
 import { useNow } from '../common/useNow';
 import { getDaysUntilTestText } from './getDaysUntilTestText';
 
 /** "12 days until your test", counted in calendar days where the user is; hidden without a date. */
 export function ExamCountdown() {
   const testDate = useAppSelector((state) => state.user.testDate);
-  const days = getDaysUntilTest(testDate, useNow(), getTimezone());
+  const days = getDaysUntilTest(testDate, useNow(), DEVICE_TIME_ZONE);
   if (days === null) return null;
   return (
     <Text color="light" testID="exam-countdown">
