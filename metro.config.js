@@ -23,6 +23,10 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
 const lazyReactNativeWeb = path.join(__dirname, 'src', 'platform', 'reactNativeWebLazy.js');
 const reactNativeWebIndex = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
 
+// zod's index of languages for its error messages, which the app never shows.
+const zodLocales = path.join(__dirname, 'src', 'platform', 'zodLocales.js');
+const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+
 // The app's pictures are drawn from SVG sources and rendered to PNG for phones and to WebP
 // for browsers: the same 3x bitmap in a fifth of the bytes. Browsers get a bitmap rather than
 // the SVG, since they decode a bitmap off the main thread but build and draw an SVG picture on it.
@@ -40,6 +44,9 @@ function webPictureOf(filePaths) {
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocalesIndex.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
   if (platform !== 'web') return resolution;
   if (resolution.type === 'sourceFile' && reactNativeWebIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };

@@ -72,3 +72,7 @@ it('ships the pictures to browsers as WebP, not as the PNGs made for phones', ()
   expect(second.pictures.filter((file) => file.includes('icons')).length).toBeGreaterThan(10);
   expect(second.pictures.filter((file) => !file.endsWith('.webp'))).toEqual([]);
 });
+
+it('leaves out the languages of the validation library that the app never shows', () => {
+  expect(second.scripts).not.toContain('Ungültige Eingabe');
+});
