@@ -3,6 +3,7 @@
 // on what was built before.
 import { execFileSync } from 'node:child_process';
 
+import { markStartScriptForEagerCompile } from './webCompileHint';
 import { makeInstallable } from './webInstallable';
 import { keepOnePage } from './webSinglePage';
 
@@ -15,6 +16,8 @@ async function main() {
   const at = args.indexOf('--output-dir');
   const outDir = at >= 0 ? args[at + 1] : 'dist';
   keepOnePage(outDir);
+  // Before the service worker's list of files, which records each file's content.
+  markStartScriptForEagerCompile(outDir);
   await makeInstallable(outDir);
 }
 

@@ -6,12 +6,16 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { COMPILE_HINT } from './webCompileHint';
+
 const ROOT = path.resolve(__dirname, '..');
 
 interface Build {
   scripts: string;
   /** The export's pictures of the app and its kit, by path. */
   pictures: string[];
+  /** The first line of the start's script. */
+  entryFirstLine: string;
 }
 
 function picturesUnder(dir: string): string[] {
@@ -43,6 +47,13 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
       pictures: ['src', 'packages'].flatMap((dir) =>
         picturesUnder(path.join(out, 'assets', dir)).map((file) => path.join(dir, file)),
       ),
+      entryFirstLine: readFileSync(
+        path.join(
+          scripts,
+          readdirSync(scripts).find((file) => file.startsWith('entry-'))!,
+        ),
+        'utf8',
+      ).split('\n', 1)[0],
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -75,4 +86,8 @@ it('ships the pictures to browsers as WebP, not as the PNGs made for phones', ()
 
 it('leaves out the languages of the validation library that the app never shows', () => {
   expect(second.scripts).not.toContain('Ungültige Eingabe');
+});
+
+it('marks the start script for eager compiling', () => {
+  expect(second.entryFirstLine).toBe(COMPILE_HINT);
 });
