@@ -58,6 +58,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The build writes the EXPO_PUBLIC_ settings into the code, and the bundler's cache keeps the
+// code it made: with the settings in the cache's key, a start or export with other settings
+// (another backend's port, say) never gets the code made for the old ones.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
+
 module.exports = config;
 
 // On the web every route's imports would otherwise run at the start, before the first screen:

@@ -1,6 +1,7 @@
 // The bundler inlines an EXPO_PUBLIC_ setting only where the code reads it as
 // `process.env.EXPO_PUBLIC_NAME`; read any other way, the build keeps the default.
 // Each app file that names a setting is transformed as the production web build does it.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -65,4 +66,25 @@ describe('build settings', () => {
       }
     },
   );
+});
+
+describe('the bundler cache', () => {
+  // The bundler's settings, as a start or an export with this backend reads them.
+  const cacheVersionWith = (apiBaseUrl: string) =>
+    execFileSync(
+      process.execPath,
+      ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"],
+      {
+        cwd: path.join(__dirname, '..'),
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+        encoding: 'utf8',
+      },
+    );
+
+  it('is keyed by the settings written into the code, so a new backend gets new code', () => {
+    const one = cacheVersionWith('http://127.0.0.1:8761/prod');
+    expect(one).toContain('EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8761/prod');
+    expect(cacheVersionWith('http://127.0.0.1:8761/prod')).toBe(one);
+    expect(cacheVersionWith('http://127.0.0.1:8762/prod')).not.toBe(one);
+  });
 });
