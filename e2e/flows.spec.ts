@@ -183,3 +183,27 @@ test('a question index that names no question shows an empty screen and records 
   }
   expect(await storedProgress(page)).toEqual({ questionsAnswered: [], missedQuestions: [] });
 });
+
+test('an option answers from the keyboard, and a mouse press neither focuses it nor selects its text', async ({
+  page,
+}) => {
+  const questions = await seedCurrentQuestions(page, 2);
+  await page.goto('/practice/questions/0');
+  await option(page, questions[0].wrong).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Incorrect', { exact: true })).toBeVisible();
+  await expect(option(page, questions[0].wrong)).toHaveAttribute('aria-checked', 'true');
+  await next(page).click();
+
+  await expectCounter(page, '2 of 2');
+  await option(page, questions[1].correct).dblclick();
+  await expect(page.getByText('Correct', { exact: true })).toBeVisible();
+  const pressed = await page.evaluate(() => ({
+    focused: document.activeElement?.getAttribute('role') ?? null,
+    selected: window.getSelection()?.toString() ?? '',
+  }));
+  expect(pressed).toEqual({ focused: null, selected: '' });
+  await expect
+    .poll(() => storedProgress(page))
+    .toEqual({ questionsAnswered: questions.map((q) => q.id), missedQuestions: [questions[0].id] });
+});
