@@ -207,3 +207,72 @@ test('an option answers from the keyboard, and a mouse press neither focuses it 
     .poll(() => storedProgress(page))
     .toEqual({ questionsAnswered: questions.map((q) => q.id), missedQuestions: [questions[0].id] });
 });
+
+test.describe('the verdict drawn in the frame after a press', () => {
+  for (const kind of ['wrong', 'correct'] as const) {
+    test(`is the one drawn once the answer is recorded, and leaves nothing behind (${kind})`, async ({
+      page,
+    }) => {
+      const questions = await seedCurrentQuestions(page, 1);
+      await page.goto('/practice/questions/0');
+      const pressed = option(page, questions[0][kind]);
+      await pressed.waitFor();
+      // What the page shows of the pressed card and the footer, read in the first frame
+      // after the press and again once the store has recorded the answer.
+      await pressed.evaluate((radio) => {
+        const w = window as unknown as { look: () => unknown; firstLook: unknown };
+        w.look = () => {
+          const card = radio.parentElement!;
+          const box = (element: Element | null | undefined) => {
+            if (!element) return null;
+            const { x, y, width } = element.getBoundingClientRect();
+            return [x, y, width].map(Math.round);
+          };
+          const verdicts = Array.from(document.querySelectorAll('div')).filter(
+            (div) => /^(Correct|Incorrect)$/.test(div.textContent ?? '') && !div.children.length,
+          );
+          const { backgroundColor, borderTopColor, borderTopWidth } = getComputedStyle(card);
+          return {
+            card: [box(card), backgroundColor, borderTopColor, borderTopWidth],
+            text: box(radio.firstElementChild),
+            icon: [
+              box(radio.querySelector('[role="img"]')),
+              radio.querySelector('[role="img"]')?.getAttribute('aria-label'),
+            ],
+            checked: radio.getAttribute('aria-checked'),
+            verdicts: verdicts.map((div) => [div.textContent, box(div)]),
+          };
+        };
+        radio.addEventListener(
+          'click',
+          () => requestAnimationFrame(() => (w.firstLook = w.look())),
+          {
+            once: true,
+          },
+        );
+      });
+      await pressed.click();
+      await expect(next(page)).toBeEnabled();
+      const looks = await page.evaluate(() => {
+        const w = window as unknown as {
+          look: () => { card: unknown[] };
+          firstLook: { card: unknown[] };
+        };
+        // The explanation's fold opens a frame later and makes the card taller.
+        const height = (look: { card: unknown[] }) => ({ ...look, card: look.card.slice(1) });
+        return { first: height(w.firstLook), later: height(w.look()) };
+      });
+      expect(looks.first).toEqual(looks.later);
+      expect(looks.later).toMatchObject({
+        checked: 'true',
+        verdicts: [[kind === 'correct' ? 'Correct' : 'Incorrect', expect.anything()]],
+      });
+      // Nothing of the press in waiting is left in the page.
+      const inline = await page
+        .locator('[data-testid^="response-card-"], [data-testid^="response-card-"] [role="radio"]')
+        .evaluateAll((elements) => elements.map((e) => e.getAttribute('style') ?? ''));
+      expect(inline.every((style) => style === '')).toBe(true);
+      await expect(page.getByRole('button', { name: 'Hint' })).toHaveCount(0);
+    });
+  }
+});

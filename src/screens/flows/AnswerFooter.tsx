@@ -9,7 +9,7 @@ import { navigation } from '../navigation';
 import { Footer } from './Footer';
 import { FooterAnswerIndicator } from './FooterAnswerIndicator';
 import { isFirstQuestion, isLastQuestion } from './flowPosition';
-import { usePendingAnswer } from './pendingAnswer';
+import { useVerdictInWaiting } from './pressInWaiting';
 import { useGlobalParamQuestionIdx } from './questionIdx';
 
 export interface AnswerFooterProps {
@@ -67,6 +67,6 @@ const Verdict = memo(function Verdict({
   questionIdx: number;
   recorded: ReturnType<typeof getSelectedResonseForQuestionSelector>;
 }) {
-  const pending = usePendingAnswer(questionIdx);
-  return <FooterAnswerIndicator answer={recorded ?? pending} />;
+  const { pending, hintRef } = useVerdictInWaiting(questionIdx);
+  return <FooterAnswerIndicator answer={recorded ?? pending} hintRef={hintRef} />;
 });

@@ -17,7 +17,8 @@ import { BookmarkButton } from './BookmarkButton';
 import { getVariant } from './cardVariant';
 import { ReportProblemButton } from './ReportProblem';
 import { ResponseCard, type ResponseCardProps } from './ResponseCard';
-import { useIsPendingPress, usePendingAnswers } from './pendingAnswer';
+import { usePendingAnswers } from './pendingAnswer';
+import { useCardInWaiting } from './pressInWaiting';
 
 export interface BaseQuestionScreenProps {
   questionIdx: number;
@@ -131,9 +132,9 @@ const OptionCard = memo(function OptionCard({
   isCorrect,
   ...card
 }: ResponseCardProps & { questionIdx: number; isCorrect: boolean }) {
-  const isPressed = useIsPendingPress(questionIdx, card.index);
-  if (!isPressed) return <ResponseCard {...card} />;
-  return <ResponseCard {...card} isSelected variant={isCorrect ? 'correct' : 'wrong'} />;
+  const { isPressed, refs } = useCardInWaiting(questionIdx, card.index, isCorrect);
+  if (!isPressed) return <ResponseCard {...card} {...refs} />;
+  return <ResponseCard {...card} {...refs} isSelected variant={isCorrect ? 'correct' : 'wrong'} />;
 });
 
 // What does not change with the answer, kept out of the redraw that a press causes.

@@ -1,4 +1,5 @@
 import { Icon, Text } from '@brevanto/ui';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrentResponseOption } from '../../state';
@@ -8,15 +9,18 @@ import { PlainPressable } from './PlainPressable';
 /** The verdict of the question in focus, or the way to its hint before the answer. */
 export function FooterAnswerIndicator({
   answer,
+  hintRef,
 }: {
   answer: Pick<CurrentResponseOption, 'isCorrect'> | null;
+  /** The hint's element, for a press in waiting to be drawn in its place. */
+  hintRef?: Ref<View>;
 }) {
   const hintSheet = useHintSheet();
   if (answer) {
     return <FooterAnswer variant={answer.isCorrect ? 'correct' : 'incorrect'} />;
   }
   const handleOnHintPress = () => hintSheet.open();
-  return <FooterHint onPress={handleOnHintPress} />;
+  return <FooterHint ref={hintRef} onPress={handleOnHintPress} />;
 }
 
 export function FooterAnswer({ variant }: { variant: 'correct' | 'incorrect' }) {
@@ -29,9 +33,9 @@ export function FooterAnswer({ variant }: { variant: 'correct' | 'incorrect' }) 
   );
 }
 
-export function FooterHint({ onPress }: { onPress: () => void }) {
+export function FooterHint({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) {
   return (
-    <PlainPressable role="button" label="Hint" onPress={onPress} style={styles.hint}>
+    <PlainPressable ref={ref} role="button" label="Hint" onPress={onPress} style={styles.hint}>
       <Text style={styles.bold}>Hint</Text>
     </PlainPressable>
   );

@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PlainPressableProps {
   role: Extract<AccessibilityRole, 'button' | 'radio'>;
@@ -9,6 +15,7 @@ export interface PlainPressableProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A control without press feedback of its own, for the controls on an answer's path. */
@@ -19,10 +26,12 @@ export function PlainPressable({
   onPress,
   style,
   children,
+  ref,
 }: PlainPressableProps) {
   const isRadio = role === 'radio';
   return (
     <Pressable
+      ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={isRadio ? { checked: isChecked } : undefined}

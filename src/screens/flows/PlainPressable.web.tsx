@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlainPressableProps } from './PlainPressable';
@@ -22,8 +22,17 @@ export function PlainPressable({
   onPress,
   style,
   children,
+  ref: outerRef,
 }: PlainPressableProps) {
   const ref = useRef<View>(null);
+  const setRef = useCallback(
+    (view: View | null) => {
+      ref.current = view;
+      if (typeof outerRef === 'function') outerRef(view);
+      else if (outerRef) outerRef.current = view;
+    },
+    [outerRef],
+  );
   const press = useRef(onPress);
   useLayoutEffect(() => {
     press.current = onPress;
@@ -46,7 +55,7 @@ export function PlainPressable({
   };
   return (
     <View
-      ref={ref}
+      ref={setRef}
       role={role}
       aria-label={label}
       aria-checked={role === 'radio' ? isChecked : undefined}

@@ -1,13 +1,14 @@
 import { Accordion, Text } from '@brevanto/ui';
 import { memo, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CardVariant } from './cardVariant';
 import { PlainPressable } from './PlainPressable';
+import type { CardRefs } from './pressInWaiting';
 import { ResponseIcon } from './ResponseIcon';
 import { useCardLooks } from './useResponseCardStyle';
 
-export interface ResponseCardProps {
+export interface ResponseCardProps extends CardRefs {
   text: string;
   explanation?: string;
   isSelected: boolean;
@@ -24,6 +25,9 @@ export const ResponseCard = memo(function ResponseCard({
   index,
   onPress,
   variant = 'unselected',
+  cardRef,
+  rowRef,
+  iconRef,
 }: ResponseCardProps) {
   const looks = useCardLooks();
   const look = looks[variant === 'wrong' ? 'incorrect' : variant];
@@ -38,8 +42,9 @@ export const ResponseCard = memo(function ResponseCard({
   const iconType = isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined;
 
   return (
-    <View testID={`response-card-${index}`} style={[styles.card, look]}>
+    <View ref={cardRef} testID={`response-card-${index}`} style={[styles.card, look]}>
       <PlainPressable
+        ref={rowRef}
         role="radio"
         label={text}
         isChecked={isSelected}
@@ -47,7 +52,7 @@ export const ResponseCard = memo(function ResponseCard({
         style={[styles.row, isCorrect ? styles.top : styles.centre, padding]}
       >
         {label}
-        <ResponseIcon type={iconType} />
+        <ResponseIcon ref={iconRef} type={iconType} />
       </PlainPressable>
       {hasFold && (
         <View style={[padding, styles.fold]}>
@@ -60,10 +65,19 @@ export const ResponseCard = memo(function ResponseCard({
   );
 });
 
+const THIN = 13;
+const THICK = 12;
+
+/** What an answered card's row changes of the unanswered one's look. */
+export const pressedRowLook = (isCorrect: boolean): ViewStyle => ({
+  padding: THICK,
+  alignItems: isCorrect ? 'flex-start' : 'center',
+});
+
 const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 12 },
-  thin: { padding: 13 },
-  thick: { padding: 12 },
+  thin: { padding: THIN },
+  thick: { padding: THICK },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, minHeight: 44 },
   top: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },

@@ -5,6 +5,7 @@ import { AnswerFooter } from './AnswerFooter';
 import { FlowStack } from './FlowStack';
 import { HintSheetProvider } from './HintSheet';
 import { PendingAnswersProvider } from './pendingAnswer';
+import { PressInWaitingHost } from './pressInWaiting';
 import { QuestionsFlowHeader } from './QuestionsFlowHeader';
 
 type Props = {
@@ -22,13 +23,15 @@ export function RevealedAnswerFlowLayout({ questionsPath, onExit }: Props) {
   );
   return (
     <PendingAnswersProvider>
-      <HintSheetProvider>
-        <View style={styles.fill}>
-          <QuestionsFlowHeader onBackPress={onExit} />
-          <FlowStack />
-          <AnswerFooter onLeave={onExit} onFinish={onExit} questionPath={questionPath} />
-        </View>
-      </HintSheetProvider>
+      <PressInWaitingHost>
+        <HintSheetProvider>
+          <View style={styles.fill}>
+            <QuestionsFlowHeader onBackPress={onExit} />
+            <FlowStack />
+            <AnswerFooter onLeave={onExit} onFinish={onExit} questionPath={questionPath} />
+          </View>
+        </HintSheetProvider>
+      </PressInWaitingHost>
     </PendingAnswersProvider>
   );
 }

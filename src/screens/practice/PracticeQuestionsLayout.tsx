@@ -6,6 +6,7 @@ import { ConfirmBackModal } from '../flows/ConfirmBackModal';
 import { FlowStack } from '../flows/FlowStack';
 import { HintSheetProvider } from '../flows/HintSheet';
 import { PendingAnswersProvider } from '../flows/pendingAnswer';
+import { PressInWaitingHost } from '../flows/pressInWaiting';
 import { QuestionsFlowHeader } from '../flows/QuestionsFlowHeader';
 import { navigation } from '../navigation';
 
@@ -15,18 +16,20 @@ export function PracticeQuestionsLayout() {
   const openConfirm = useCallback(() => setConfirmOpen(true), []);
   return (
     <PendingAnswersProvider>
-      <HintSheetProvider>
-        <View style={styles.fill}>
-          <QuestionsFlowHeader onBackPress={openConfirm} />
-          <ConfirmBackModal
-            isOpen={isConfirmOpen}
-            close={() => setConfirmOpen(false)}
-            backRoute="/"
-          />
-          <FlowStack />
-          <AnswerFooter onLeave={openConfirm} onFinish={finishQuiz} questionPath={questionPath} />
-        </View>
-      </HintSheetProvider>
+      <PressInWaitingHost>
+        <HintSheetProvider>
+          <View style={styles.fill}>
+            <QuestionsFlowHeader onBackPress={openConfirm} />
+            <ConfirmBackModal
+              isOpen={isConfirmOpen}
+              close={() => setConfirmOpen(false)}
+              backRoute="/"
+            />
+            <FlowStack />
+            <AnswerFooter onLeave={openConfirm} onFinish={finishQuiz} questionPath={questionPath} />
+          </View>
+        </HintSheetProvider>
+      </PressInWaitingHost>
     </PendingAnswersProvider>
   );
 }
