@@ -14,8 +14,8 @@ interface Build {
   scripts: string;
   /** The export's pictures of the app and its kit, by path. */
   pictures: string[];
-  /** The first line of the start's script. */
-  entryFirstLine: string;
+  /** The start's script. */
+  entry: string;
 }
 
 function picturesUnder(dir: string): string[] {
@@ -47,13 +47,13 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
       pictures: ['src', 'packages'].flatMap((dir) =>
         picturesUnder(path.join(out, 'assets', dir)).map((file) => path.join(dir, file)),
       ),
-      entryFirstLine: readFileSync(
+      entry: readFileSync(
         path.join(
           scripts,
           readdirSync(scripts).find((file) => file.startsWith('entry-'))!,
         ),
         'utf8',
-      ).split('\n', 1)[0],
+      ),
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -89,5 +89,12 @@ it('leaves out the languages of the validation library that the app never shows'
 });
 
 it('marks the start script for eager compiling', () => {
-  expect(second.entryFirstLine).toBe(COMPILE_HINT);
+  expect(second.entry.split('\n', 1)[0]).toBe(COMPILE_HINT);
+});
+
+it('keeps the bottom sheet and its gesture and animation libraries out of the start', () => {
+  for (const library of ['[Reanimated]', 'react-native-gesture-handler', 'BottomSheet', 'Hammer']) {
+    expect(second.scripts).toContain(library);
+    expect(second.entry).not.toContain(library);
+  }
 });

@@ -1,8 +1,9 @@
-import { Icon, Text } from '@brevanto/ui';
+import { Text } from '@brevanto/ui';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrentResponseOption } from '../../state';
+import { FooterAnswer } from './FooterAnswer';
 import { useHintSheet } from './HintSheet';
 import { PlainPressable } from './PlainPressable';
 
@@ -23,16 +24,6 @@ export function FooterAnswerIndicator({
   return <FooterHint ref={hintRef} onPress={handleOnHintPress} />;
 }
 
-export function FooterAnswer({ variant }: { variant: 'correct' | 'incorrect' }) {
-  const isCorrect = variant === 'correct';
-  return (
-    <View style={styles.answer} accessibilityLiveRegion="polite">
-      <Icon name={isCorrect ? 'check' : 'x'} size={20} />
-      <Text style={styles.bold}>{isCorrect ? 'Correct' : 'Incorrect'}</Text>
-    </View>
-  );
-}
-
 export function FooterHint({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) {
   return (
     <PlainPressable ref={ref} role="button" label="Hint" onPress={onPress} style={styles.hint}>
@@ -42,7 +33,6 @@ export function FooterHint({ onPress, ref }: { onPress: () => void; ref?: Ref<Vi
 }
 
 const styles = StyleSheet.create({
-  answer: { alignItems: 'center', gap: 4 },
   bold: { fontWeight: 'bold' },
   hint: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 
 import type { CardRefs } from './pressInWaiting';
-import { FooterAnswer } from './FooterAnswerIndicator';
+import { FooterAnswer } from './FooterAnswer';
 import { usePendingAnswers, type PendingAnswer } from './pendingAnswer';
 import { ResponseIcon } from './ResponseIcon';
 import { pressedRowLook } from './ResponseCard';
