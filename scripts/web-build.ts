@@ -3,7 +3,7 @@
 // on what was built before.
 import { execFileSync } from 'node:child_process';
 
-import { markStartScriptForEagerCompile } from './webCompileHint';
+import { splitStartScriptForEagerCompile } from './webStartScript';
 import { makeInstallable } from './webInstallable';
 import { keepOnePage } from './webSinglePage';
 
@@ -17,7 +17,7 @@ async function main() {
   const outDir = at >= 0 ? args[at + 1] : 'dist';
   keepOnePage(outDir);
   // Before the service worker's list of files, which records each file's content.
-  markStartScriptForEagerCompile(outDir);
+  splitStartScriptForEagerCompile(outDir);
   await makeInstallable(outDir);
 }
 

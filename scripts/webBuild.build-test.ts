@@ -6,7 +6,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT } from './webCompileHint';
+import { COMPILE_HINT, START_SCRIPT_PARTS } from './webStartScript';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -14,8 +14,8 @@ interface Build {
   scripts: string;
   /** The export's pictures of the app and its kit, by path. */
   pictures: string[];
-  /** The start's script. */
-  entry: string;
+  /** The parts of the start's script, in the order the page loads them. */
+  startParts: string[];
 }
 
 function picturesUnder(dir: string): string[] {
@@ -47,13 +47,11 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
       pictures: ['src', 'packages'].flatMap((dir) =>
         picturesUnder(path.join(out, 'assets', dir)).map((file) => path.join(dir, file)),
       ),
-      entry: readFileSync(
-        path.join(
-          scripts,
-          readdirSync(scripts).find((file) => file.startsWith('entry-'))!,
+      startParts: [
+        ...readFileSync(path.join(out, 'index.html'), 'utf8').matchAll(
+          /src="\/_expo\/static\/js\/web\/(entry-[^"]+)"/g,
         ),
-        'utf8',
-      ),
+      ].map(([, file]) => readFileSync(path.join(scripts, file), 'utf8')),
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -88,13 +86,16 @@ it('leaves out the languages of the validation library that the app never shows'
   expect(second.scripts).not.toContain('Ungültige Eingabe');
 });
 
-it('marks the start script for eager compiling', () => {
-  expect(second.entry.split('\n', 1)[0]).toBe(COMPILE_HINT);
+it('loads the start script in parts, each marked for eager compiling', () => {
+  expect(second.startParts).toHaveLength(START_SCRIPT_PARTS);
+  expect(second.startParts.map((part) => part.split('\n', 1)[0])).toEqual(
+    second.startParts.map(() => COMPILE_HINT),
+  );
 });
 
 it('keeps the bottom sheet and its gesture and animation libraries out of the start', () => {
   for (const library of ['[Reanimated]', 'react-native-gesture-handler', 'BottomSheet', 'Hammer']) {
     expect(second.scripts).toContain(library);
-    expect(second.entry).not.toContain(library);
+    expect(second.startParts.join('\n')).not.toContain(library);
   }
 });
