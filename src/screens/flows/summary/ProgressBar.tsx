@@ -2,11 +2,19 @@ import { COLORS, Heading, Icon, useTheme } from '@brevanto/ui';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
 
 import { CIRCUMFERENCE, getStrokeDashoffset, RADIUS, STROKE_WIDTH } from './progressGeometry';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks what it animates `collapsable`, for the phones' view flattening; in a
+// browser the circle would carry it into the page, where it is no attribute at all.
+function FillCircle({
+  collapsable: _collapsable,
+  ...props
+}: CircleProps & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+const AnimatedCircle = Animated.createAnimatedComponent(FillCircle);
 const VIEW_BOX = 338;
 const CENTRE = VIEW_BOX / 2;
 const FILL_MS = 1000;
@@ -59,7 +67,7 @@ export function ProgressBar({
         viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
         style={styles.svg}
       >
-        <G rotation={180} origin={`${CENTRE}, ${CENTRE}`}>
+        <G transform={`rotate(180 ${CENTRE} ${CENTRE})`}>
           <Circle
             {...circle}
             stroke={isFailed ? COLORS.errorTint : COLORS.correctTint}
