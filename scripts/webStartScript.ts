@@ -16,6 +16,9 @@ const START_PART = /^entry-[0-9a-f]+-p\d+\.js$/;
 const MODULE_START = /\n__d\(/g;
 const TRAILING_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
+/** The address a page loads a script of the export from. */
+const src = (name: string) => `/${[...SCRIPTS, name].join('/')}`;
+
 interface SourceMap {
   mappings: string;
   debugId?: string;
@@ -84,7 +87,7 @@ export function splitStartScriptForEagerCompile(outDir: string, parts = START_SC
         mappings: encode([[], ...lines.slice(firstLine, firstLine + count)]),
       };
       writeFileSync(join(jsDir, `${partNames[k]}.map`), JSON.stringify(part));
-      body += `//# sourceMappingURL=/${[...SCRIPTS, `${partNames[k]}.map`].join('/')}\n`;
+      body += `//# sourceMappingURL=${src(`${partNames[k]}.map`)}\n`;
     }
     writeFileSync(join(jsDir, partNames[k]), body);
     firstLine += count;
@@ -96,7 +99,6 @@ export function splitStartScriptForEagerCompile(outDir: string, parts = START_SC
 
 /** Has every page load the parts, in order, where it loaded the start's script. */
 function loadPartsInPages(outDir: string, entry: string, partNames: string[]) {
-  const src = (name: string) => `/${[...SCRIPTS, name].join('/')}`;
   const tag = `<script src="${src(entry)}" defer></script>`;
   const pages = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.html'),

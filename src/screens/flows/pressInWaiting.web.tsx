@@ -80,7 +80,7 @@ const cssName = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
  * this component shows and the undo that `draw` returns when it stops being it.
  */
 function useDrawnWhilePending(
-  isMine: (answer: PendingAnswer | null) => boolean,
+  isMine: (answer: PendingAnswer) => boolean,
   draw: (answer: PendingAnswer) => (() => void) | undefined,
 ) {
   const pending = usePendingAnswers();
@@ -130,7 +130,7 @@ export function useCardInWaiting(
     [],
   );
   useDrawnWhilePending(
-    (answer) => answer?.questionIdx === questionIdx && answer.responseIdx === responseIdx,
+    (answer) => answer.questionIdx === questionIdx && answer.responseIdx === responseIdx,
     () => {
       const card = asElement(elements.current.card);
       const row = asElement(elements.current.row);
@@ -163,7 +163,7 @@ export function useVerdictInWaiting(questionIdx: number): {
   const hint = useRef<View | null>(null);
   const hintRef = useCallback((view: View | null) => void (hint.current = view), []);
   useDrawnWhilePending(
-    (answer) => answer?.questionIdx === questionIdx,
+    (answer) => answer.questionIdx === questionIdx,
     (answer) => {
       const element = asElement(hint.current);
       if (!element || !templates) return undefined;

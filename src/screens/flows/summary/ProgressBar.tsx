@@ -6,8 +6,9 @@ import Svg, { Circle, G, type CircleProps } from 'react-native-svg';
 
 import { CIRCUMFERENCE, getStrokeDashoffset, RADIUS, STROKE_WIDTH } from './progressGeometry';
 
-// Animated marks what it animates `collapsable`, for the phones' view flattening; in a
-// browser the circle would carry it into the page, where it is no attribute at all.
+// Animated marks what it animates `collapsable`, to keep a phone from flattening a view
+// away. An SVG shape never is, and in a browser the circle would carry the prop into the
+// page, where it is no attribute at all.
 function FillCircle({
   collapsable: _collapsable,
   ...props
