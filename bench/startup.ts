@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 
 import { installStartProbe } from './startupProbe';
 import { FLOOR_PATH, serveExport } from './startupServer';
@@ -51,6 +51,30 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/**
+ * Waits for the probe to see the start usable. Playwright's own waiting (`waitForFunction`)
+ * would put its 330 kB helper script into the page, to be compiled and run on the main thread
+ * in the middle of the start it measures; the protocol's evaluation adds nothing to the page.
+ */
+async function whenUsable(cdp: CDPSession): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the start was not usable within 30 s')), 30_000);
+  });
+  try {
+    await Promise.race([
+      cdp.send('Runtime.evaluate', {
+        expression: 'window.startProbe.whenUsable',
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function load(context: BrowserContext, origin: string, subject: Subject): Promise<Sample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -59,12 +83,7 @@ async function load(context: BrowserContext, origin: string, subject: Subject): 
   await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   await page.addInitScript(installStartProbe, { label: subject.label, target: subject.target });
   await page.goto(origin + subject.path);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { startProbe: { usable: number | null } }).startProbe.usable !== null,
-    null,
-    { timeout: 30_000, polling: 100 },
-  );
+  await whenUsable(cdp);
   const sample = await page.evaluate(() => {
     const probe = (window as unknown as { startProbe: { firstPaint: number; usable: number } })
       .startProbe;

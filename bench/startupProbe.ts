@@ -1,13 +1,16 @@
 /**
  * Runs in the page before any of its scripts. From the first paint on it presses the
  * control named `label` every 50 ms; the start is usable at the press after which the
- * page first moves to `target` (the press that was handled).
+ * page first moves to `target` (the press that was handled). `whenUsable` settles then, so
+ * the bench can wait for it without running any script of its own in the page meanwhile.
  */
 export function installStartProbe({ label, target }: { label: string; target: string }) {
+  let settle: (usable: number) => void = () => {};
   const probe = {
     firstPaint: null as number | null,
     usable: null as number | null,
     presses: [] as number[],
+    whenUsable: new Promise<number>((resolve) => (settle = resolve)),
   };
   (window as unknown as { startProbe: typeof probe }).startProbe = probe;
 
@@ -17,6 +20,7 @@ export function installStartProbe({ label, target }: { label: string; target: st
     const now = performance.now();
     const handled = probe.presses.filter((at) => at <= now).pop();
     probe.usable = handled ?? now;
+    settle(probe.usable);
   };
   for (const method of ['pushState', 'replaceState'] as const) {
     const original = history[method].bind(history);
