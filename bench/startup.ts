@@ -1,78 +1,29 @@
 // Start-up on the web: the exported build served locally, opened in Chromium at a 4× CPU
 // slowdown, cold (empty cache) and warm (a second load in the same browser), against a page
 // of one button measured the same way in the same run. Prints the figures, then one JSON line.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
+import { chromium, type BrowserContext } from '@playwright/test';
 
+import {
+  buildExport,
+  chromiumPath,
+  CPU_SLOWDOWN,
+  NEW_USER,
+  returningUser,
+  VIEWPORT,
+  whenUsable,
+  type Subject,
+} from './startHarness';
 import { installStartProbe } from './startupProbe';
 import { FLOOR_PATH, serveExport } from './startupServer';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
-
-interface Subject {
-  name: string;
-  path: string;
-  label: string;
-  target: string;
-  /** Stored state the browser starts with (a returning user). */
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
-}
-
 interface Sample {
   firstPaint: number;
   usable: number;
   scriptBytes: number;
   fontBytes: number;
-}
-
-function buildExport(): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'brevanto-start-'));
-  execFileSync('npm', ['run', 'web:build', '--', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      // The start path makes no backend call that matters here; nothing listens there.
-      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:9/prod',
-      ALLOW_LOOPBACK_BACKEND: '1',
-    },
-    stdio: 'ignore',
-  });
-  return outDir;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-/**
- * Waits for the probe to see the start usable. Playwright's own waiting (`waitForFunction`)
- * would put its 330 kB helper script into the page, to be compiled and run on the main thread
- * in the middle of the start it measures; the protocol's evaluation adds nothing to the page.
- */
-async function whenUsable(cdp: CDPSession): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('the start was not usable within 30 s')), 30_000);
-  });
-  try {
-    await Promise.race([
-      cdp.send('Runtime.evaluate', {
-        expression: 'window.startProbe.whenUsable',
-        awaitPromise: true,
-        returnByValue: true,
-      }),
-      timeout,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function load(context: BrowserContext, origin: string, subject: Subject): Promise<Sample> {
@@ -116,43 +67,14 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A browser state with the content loaded and onboarding finished, as a returning user has. */
-async function returningUserState(browser: Browser, origin: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(origin + '/');
-  await page.waitForFunction(() => {
-    const manifest = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return Boolean(manifest.entries?.user && manifest.entries?.data);
-  });
-  await page.evaluate(() => {
-    const manifest = JSON.parse(localStorage.getItem('root')!);
-    const key = manifest.entries.user;
-    const user = JSON.parse(localStorage.getItem(key)!);
-    localStorage.setItem(
-      key,
-      JSON.stringify({ ...user, id: '6f1c2b9e-3d4a-4c5b-8e7f-1a2b3c4d5e6f', testDate: null }),
-    );
-  });
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 async function main() {
   const outDir = buildExport();
   const { server, origin } = await serveExport(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const subjects: Subject[] = [
-      { name: 'new user', path: '/', label: "Let's go", target: '/onboarding/test-date' },
-      {
-        name: 'returning user',
-        path: '/',
-        label: 'Start practicing',
-        target: '/practice/questions/0',
-        storageState: await returningUserState(browser, origin),
-      },
+      NEW_USER,
+      await returningUser(browser, origin),
       { name: 'floor', path: FLOOR_PATH, label: 'Start', target: `${FLOOR_PATH}pressed` },
     ];
     const results = new Map<string, { cold: Sample[]; warm: Sample[] }>(

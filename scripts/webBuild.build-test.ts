@@ -12,6 +12,8 @@ const ROOT = path.resolve(__dirname, '..');
 
 interface Build {
   scripts: string;
+  /** The files of the export's scripts. */
+  files: string[];
   /** The export's pictures of the app and its kit, by path. */
   pictures: string[];
   /** The parts of the start's script, in the order the page loads them. */
@@ -41,6 +43,7 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
     });
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
     return {
+      files: readdirSync(scripts),
       scripts: readdirSync(scripts)
         .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
         .join('\n'),
@@ -86,11 +89,18 @@ it('leaves out the languages of the validation library that the app never shows'
   expect(second.scripts).not.toContain('Ungültige Eingabe');
 });
 
-it('loads the start script in parts, each marked for eager compiling', () => {
-  expect(second.startParts).toHaveLength(START_SCRIPT_PARTS);
-  expect(second.startParts.map((part) => part.split('\n', 1)[0])).toEqual(
-    second.startParts.map(() => COMPILE_HINT),
-  );
+it('loads the start script in parts marked for eager compiling, and what the start does not run in one more', () => {
+  const firstLines = second.startParts.map((part) => part.split('\n', 1)[0]);
+  expect(firstLines.filter((line) => line === COMPILE_HINT)).toHaveLength(START_SCRIPT_PARTS);
+  // The recorded start leaves a part to compile when it runs, loaded before the last.
+  expect(firstLines).toHaveLength(START_SCRIPT_PARTS + 1);
+  expect(firstLines[START_SCRIPT_PARTS - 1]).toMatch(/^__d\(/);
+  expect(second.startParts[START_SCRIPT_PARTS].trimEnd()).toMatch(/__r\(\d+\);$/);
+});
+
+it('ships no source maps unless asked for them', () => {
+  expect(second.files.filter((file) => file.endsWith('.map'))).toEqual([]);
+  expect(second.scripts).not.toContain('sourceMappingURL');
 });
 
 it('keeps the bottom sheet and its gesture and animation libraries out of the start', () => {

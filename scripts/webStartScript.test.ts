@@ -4,7 +4,12 @@ import { join } from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { COMPILE_HINT, cutAtModules, splitStartScriptForEagerCompile } from './webStartScript';
+import {
+  COMPILE_HINT,
+  groupBySize,
+  readStartScript,
+  splitStartScriptForEagerCompile,
+} from './webStartScript';
 
 const SRC = '/_expo/static/js/web/';
 const RUNTIME = '!(function(e){e.__d=function(){}})(globalThis);';
@@ -37,8 +42,8 @@ describe('splitStartScriptForEagerCompile', () => {
   afterEach(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('splits the start script at modules into hinted parts that the page loads in order', () => {
-    splitStartScriptForEagerCompile(outDir, 3);
-    splitStartScriptForEagerCompile(outDir, 3);
+    splitStartScriptForEagerCompile(outDir, { parts: 3 });
+    splitStartScriptForEagerCompile(outDir, { parts: 3 });
     const names = parts();
     expect(names).toEqual(['entry-1-p0.js', 'entry-1-p1.js', 'entry-1-p2.js']);
     const texts = names.map(read);
@@ -71,7 +76,7 @@ describe('splitStartScriptForEagerCompile', () => {
       join(jsDir, 'entry-1.js'),
       `${SCRIPT}\n//# sourceMappingURL=${SRC}entry-1.js.map\n//# debugId=x`,
     );
-    splitStartScriptForEagerCompile(outDir, 2);
+    splitStartScriptForEagerCompile(outDir, { parts: 2 });
     const originalLines = parts().flatMap((name) => {
       const text = read(name);
       expect(text.trimEnd().split('\n').pop()).toBe(`//# sourceMappingURL=${SRC}${name}.map`);
@@ -90,6 +95,52 @@ describe('splitStartScriptForEagerCompile', () => {
     expect(readdirSync(jsDir)).not.toContain('entry-1.js.map');
   });
 
+  it('leaves the modules the start does not run to a part without the hint, loaded before the last', () => {
+    // Line n of the script comes from file n; module 5's line has no mapping.
+    const sources = SCRIPT.split('\n').map((_, n) => `/src/file${n}.ts`);
+    const lines = SCRIPT.split('\n').map((_, n) =>
+      n === 6 ? [] : ([[0, n, 0, 0]] as [number, number, number, number][]),
+    );
+    writeFileSync(
+      join(jsDir, 'entry-1.js.map'),
+      JSON.stringify({ version: 3, sources, names: [], mappings: encode(lines) }),
+    );
+    // Modules 0, 2 and 4 (lines 1, 3 and 5) ran at the last recording, and a file since removed.
+    const startModules = new Set(['src/file1.ts', 'src/file3.ts', 'src/file5.ts', 'src/gone.ts']);
+    const summary = splitStartScriptForEagerCompile(outDir, { parts: 2, startModules });
+
+    const loaded = [
+      ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+)"/g),
+    ].map(([, name]) => name);
+    expect(loaded).toEqual(['entry-1-p0.js', 'entry-1-later.js', 'entry-1-p1.js']);
+    expect(summary).toMatchObject({ files: loaded, startModulesFound: 3 });
+    const code = (name: string) =>
+      read(name)
+        .split('\n')
+        .filter((line) => line && !line.startsWith('//#'));
+    expect(read('entry-1-later.js').startsWith('__d(')).toBe(true);
+    expect(code('entry-1-later.js')).toEqual([modules[1], modules[3]]);
+    expect(['entry-1-p0.js', 'entry-1-p1.js'].map((name) => read(name).split('\n', 1)[0])).toEqual([
+      COMPILE_HINT,
+      COMPILE_HINT,
+    ]);
+    // In the order the page loads them: the runtime, each module once, then the start.
+    const all = loaded.flatMap(code);
+    expect(all[0]).toBe(RUNTIME);
+    expect(all[all.length - 1]).toBe(START);
+    expect([...all].sort()).toEqual(SCRIPT.split('\n').sort());
+    // Every line still maps to the file it came from.
+    for (const name of loaded) {
+      const text = read(name).split('\n');
+      const mapped = decode(JSON.parse(read(`${name}.map`)).mappings);
+      text.forEach((line, n) => {
+        const original = SCRIPT.split('\n').indexOf(line);
+        if (original < 0 || original === 6) return;
+        expect(mapped[n]?.[0]?.[1]).toBe(original);
+      });
+    }
+  });
+
   it.each([
     ['two start scripts', () => writeFileSync(join(jsDir, 'entry-3.js'), 'var c;'), /found 2/],
     [
@@ -100,19 +151,35 @@ describe('splitStartScriptForEagerCompile', () => {
     ],
   ])('stops a build with %s', (_, arrange, error) => {
     arrange();
-    expect(() => splitStartScriptForEagerCompile(outDir, 3)).toThrow(error);
+    expect(() => splitStartScriptForEagerCompile(outDir, { parts: 3 })).toThrow(error);
   });
 });
 
-describe('cutAtModules', () => {
+describe('readStartScript', () => {
   it.each([
-    ['no modules', 'var a=1;\nvar b=2;', 4, 1],
-    ['more parts asked for than modules', `${RUNTIME}\n${modules[0]}\n${modules[1]}`, 6, 2],
-    ['one part', SCRIPT, 1, 1],
-  ])('keeps the script whole where it cannot be cut (%s)', (_, script, count, expected) => {
-    const pieces = cutAtModules(script, count);
-    expect(pieces).toHaveLength(expected);
-    expect(pieces.join('')).toBe(script);
-    expect(pieces.every((piece) => piece.length > 0)).toBe(true);
+    ['no modules', 'var a=1;\nvar b=2;', 0],
+    ['no runtime', `${modules[0]}\n${modules[1]}\n${START}`, 2],
+    ['no start', `${RUNTIME}\n${modules[0]}\n`, 1],
+    ['the whole script', SCRIPT, 6],
+  ])('reads every character once (%s)', (_, script, count) => {
+    const { runtime, modules: read, start } = readStartScript(script);
+    expect(read).toHaveLength(count);
+    expect([runtime, ...read, start].map((block) => block.text).join('')).toBe(script);
+    expect(read.every((block) => block.text.startsWith('__d('))).toBe(true);
+  });
+});
+
+describe('groupBySize', () => {
+  const block = (size: number) => ({ text: 'x'.repeat(size), line: 0 });
+  it.each([
+    ['even blocks', [1, 1, 1, 1, 1, 1], 3, [2, 2, 2]],
+    ['fewer blocks than groups', [5, 5], 4, [1, 1]],
+    ['one group', [1, 2, 3], 1, [3]],
+    ['one large block', [10, 1, 1, 1], 2, [1, 3]],
+  ])('keeps the order and splits by size (%s)', (_, sizes, count, expected) => {
+    const blocks = sizes.map(block);
+    const groups = groupBySize(blocks, count);
+    expect(groups.map((group) => group.length)).toEqual(expected);
+    expect(groups.flat()).toEqual(blocks);
   });
 });

@@ -1,19 +1,24 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
-import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
 /** V8's explicit compile hint: compile every function of the file as it streams in. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** How many scripts the start's script becomes, each compiled on a thread of its own. */
+/** How many scripts the start's modules become, each compiled on a thread of its own. */
 export const START_SCRIPT_PARTS = 4;
+
+/** The part that holds the modules the start does not run, left to compile when they first run. */
+export const LATER_PART = 'later';
 
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 const START_SCRIPT = /^entry-[0-9a-f]+\.js$/;
-const START_PART = /^entry-[0-9a-f]+-p\d+\.js$/;
-// The bundler writes each module's definition from the start of a line.
-const MODULE_START = /\n__d\(/g;
+const START_PART = /^entry-[0-9a-f]+-(p\d+|later)\.js$/;
+// The bundler writes each module's definition from the start of a line, and the calls that
+// start the app after the last of them.
+const MODULE_START = /^__d\(/gm;
+const APP_START = /^__r\(/m;
 const TRAILING_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** The address a page loads a script of the export from. */
@@ -21,29 +26,114 @@ const src = (name: string) => `/${[...SCRIPTS, name].join('/')}`;
 
 interface SourceMap {
   mappings: string;
+  sources: string[];
   debugId?: string;
   [field: string]: unknown;
 }
 
-/**
- * Cuts `script` at module definitions into `count` pieces of about the same size, the
- * bundler's runtime with the first and the start of the app with the last.
- */
-export function cutAtModules(script: string, count: number): string[] {
-  const starts = [...script.matchAll(MODULE_START)].map((match) => match.index + 1);
-  if (starts.length === 0 || count < 2) return [script];
-  const first = starts[0];
-  const span = script.length - first;
-  const cuts = [0];
-  for (let k = 1; k < count; k++) {
-    const cut = starts.find((start) => start >= first + (span * k) / count);
-    if (cut !== undefined && cut > cuts[cuts.length - 1]) cuts.push(cut);
-  }
-  cuts.push(script.length);
-  return cuts.slice(0, -1).map((cut, k) => script.slice(cut, cuts[k + 1]));
+/** A run of whole lines of the start's script: the runtime, a module's definition, or the start. */
+export interface Block {
+  text: string;
+  /** Where its first line is in the script, from 0. */
+  line: number;
+  /** The file the module was built from, from the project's root; unknown without a source map. */
+  source?: string;
+}
+
+export interface StartScript {
+  runtime: Block;
+  modules: Block[];
+  start: Block;
 }
 
 const lineCount = (text: string) => text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+
+/** The source most of a block's mappings point into, as a path from the project's root. */
+function sourceOf(
+  block: Block,
+  mappings: SourceMapMappings,
+  sources: string[],
+  projectRoot: string,
+): string | undefined {
+  const counts = new Map<number, number>();
+  for (const line of mappings.slice(block.line, block.line + lineCount(block.text))) {
+    for (const segment of line) {
+      if (segment.length > 1) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
+    }
+  }
+  const [top] = [...counts].sort((a, b) => b[1] - a[1]);
+  if (top === undefined) return undefined;
+  // The bundler names files from the project's root, with a leading slash.
+  const source = sources[top[0]];
+  return source.startsWith(projectRoot + sep)
+    ? relative(projectRoot, source).split(sep).join('/')
+    : source.replace(/^\//, '');
+}
+
+/**
+ * Reads the start's script as the bundler's runtime, one block for each module's definition
+ * and the calls that start the app; with a source map, each module knows its file.
+ */
+export function readStartScript(
+  script: string,
+  map?: Pick<SourceMap, 'mappings' | 'sources'>,
+  projectRoot = process.cwd(),
+): StartScript {
+  const starts = [...script.matchAll(MODULE_START)].map((match) => match.index);
+  const last = starts[starts.length - 1] ?? 0;
+  const appStart = script.slice(last).search(APP_START);
+  const end = starts.length === 0 || appStart < 0 ? script.length : last + appStart;
+  const cuts = [0, ...starts.filter((start) => start > 0), end, script.length];
+  const blocks: Block[] = [];
+  let line = 0;
+  for (let k = 0; k < cuts.length - 1; k++) {
+    const text = script.slice(cuts[k], cuts[k + 1]);
+    blocks.push({ text, line });
+    line += lineCount(text);
+  }
+  // A script with no module is all runtime.
+  if (starts.length === 0) return { runtime: blocks[0], modules: [], start: blocks[1] };
+  const runtime = starts[0] > 0 ? blocks.shift()! : { text: '', line: 0 };
+  const start = blocks.pop()!;
+  if (map) {
+    const mappings = decode(map.mappings);
+    for (const block of blocks) block.source = sourceOf(block, mappings, map.sources, projectRoot);
+  }
+  return { runtime, modules: blocks, start };
+}
+
+/** Groups blocks, in order, into `count` runs of about the same size (fewer if there are few). */
+export function groupBySize(blocks: Block[], count: number): Block[][] {
+  const total = blocks.reduce((sum, block) => sum + block.text.length, 0);
+  const groups: Block[][] = [[]];
+  let size = 0;
+  for (const block of blocks) {
+    const current = groups[groups.length - 1];
+    if (current.length > 0 && size >= (total * groups.length) / count && groups.length < count) {
+      groups.push([block]);
+    } else {
+      current.push(block);
+    }
+    size += block.text.length;
+  }
+  return groups;
+}
+
+export interface SplitOptions {
+  parts?: number;
+  /** The files of the modules the start runs (`scripts/webStartModules.json`); all of them without it. */
+  startModules?: ReadonlySet<string>;
+  projectRoot?: string;
+}
+
+export interface SplitSummary {
+  /** The scripts the pages load, in order. */
+  files: string[];
+  eagerBytes: number;
+  laterBytes: number;
+  /** How many of the recorded start modules this build has. */
+  startModulesFound: number;
+}
 
 /**
  * Splits the start's script into parts that each carry the eager-compile hint, and has the
@@ -51,14 +141,22 @@ const lineCount = (text: string) => text.split('\n').length - (text.endsWith('\n
  * would otherwise compile each function on the main thread the first time it runs; with
  * the hint it compiles a file as it arrives, on a background thread, and with several
  * files on several threads at once, while the main thread waits for them. Browsers
- * without the hint read a comment. A source map, where there is one, is split with the
- * script, its mappings a line down for the hint.
+ * without the hint read a comment.
+ *
+ * With the recorded start modules and a source map, the modules the start does not run go
+ * into one more part without the hint, loaded before the last: compiling them ahead would
+ * only lengthen that wait. Any module may still run at any time, since every part is loaded
+ * before the app starts; a stale record costs time, never a module. The source map is split
+ * with the script, its mappings following their lines.
  */
-export function splitStartScriptForEagerCompile(outDir: string, parts = START_SCRIPT_PARTS) {
+export function splitStartScriptForEagerCompile(
+  outDir: string,
+  { parts = START_SCRIPT_PARTS, startModules, projectRoot = process.cwd() }: SplitOptions = {},
+): SplitSummary | undefined {
   const jsDir = join(outDir, ...SCRIPTS);
   const names = readdirSync(jsDir);
   const entries = names.filter((name) => START_SCRIPT.test(name));
-  if (entries.length === 0 && names.some((name) => START_PART.test(name))) return;
+  if (entries.length === 0 && names.some((name) => START_PART.test(name))) return undefined;
   if (entries.length !== 1) {
     throw new Error(`Expected one start script in ${jsDir}, found ${entries.length}`);
   }
@@ -72,29 +170,50 @@ export function splitStartScriptForEagerCompile(outDir: string, parts = START_SC
     : undefined;
   const lines = map ? decode(map.mappings) : [];
 
-  const pieces = cutAtModules(script, parts);
-  const partNames = pieces.map((_, k) => `${base}-p${k}.js`);
-  let firstLine = 0;
-  pieces.forEach((piece, k) => {
-    const text = piece.endsWith('\n') ? piece : `${piece}\n`;
-    const count = lineCount(text);
-    let body = `${COMPILE_HINT}\n${text}`;
+  const { runtime, modules, start } = readStartScript(script, map, projectRoot);
+  const runsAtStart = (block: Block) =>
+    !startModules || !map || block.source === undefined || startModules.has(block.source);
+  const eager = groupBySize([runtime, ...modules.filter(runsAtStart)], parts);
+  eager[eager.length - 1].push(start);
+  const later = modules.filter((block) => !runsAtStart(block));
+
+  const files = eager.map((group, k) => ({ name: `${base}-p${k}.js`, blocks: group, hint: true }));
+  if (later.length > 0) {
+    files.splice(files.length - 1, 0, {
+      name: `${base}-${LATER_PART}.js`,
+      blocks: later,
+      hint: false,
+    });
+  }
+  for (const { name, blocks, hint } of files) {
+    const code = blocks.map((block) => block.text).join('');
+    let body = `${hint ? `${COMPILE_HINT}\n` : ''}${code.endsWith('\n') ? code : `${code}\n`}`;
     if (map) {
       const { debugId: _debugId, ...rest } = map;
-      const part = {
-        ...rest,
-        file: partNames[k],
-        mappings: encode([[], ...lines.slice(firstLine, firstLine + count)]),
-      };
-      writeFileSync(join(jsDir, `${partNames[k]}.map`), JSON.stringify(part));
-      body += `//# sourceMappingURL=${src(`${partNames[k]}.map`)}\n`;
+      const partLines = blocks.flatMap((block) =>
+        lines.slice(block.line, block.line + lineCount(block.text)),
+      );
+      const part = { ...rest, file: name, mappings: encode(hint ? [[], ...partLines] : partLines) };
+      writeFileSync(join(jsDir, `${name}.map`), JSON.stringify(part));
+      body += `//# sourceMappingURL=${src(`${name}.map`)}\n`;
     }
-    writeFileSync(join(jsDir, partNames[k]), body);
-    firstLine += count;
-  });
+    writeFileSync(join(jsDir, name), body);
+  }
   rmSync(file);
   if (map) rmSync(mapFile);
-  loadPartsInPages(outDir, entry, partNames);
+  loadPartsInPages(
+    outDir,
+    entry,
+    files.map(({ name }) => name),
+  );
+  const bytes = (blocks: Block[]) => blocks.reduce((sum, block) => sum + block.text.length, 0);
+  const built = new Set(modules.map((block) => block.source));
+  return {
+    files: files.map(({ name }) => name),
+    eagerBytes: bytes(eager.flat()),
+    laterBytes: bytes(later),
+    startModulesFound: [...(startModules ?? [])].filter((source) => built.has(source)).length,
+  };
 }
 
 /** Has every page load the parts, in order, where it loaded the start's script. */
