@@ -89,13 +89,14 @@ it('leaves out the languages of the validation library that the app never shows'
   expect(second.scripts).not.toContain('Ungültige Eingabe');
 });
 
-it('loads the start script in parts marked for eager compiling, and what the start does not run in one more', () => {
+it('loads the start script in parts marked for eager compiling, what the start does not run in one more, and the start alone', () => {
   const firstLines = second.startParts.map((part) => part.split('\n', 1)[0]);
   expect(firstLines.filter((line) => line === COMPILE_HINT)).toHaveLength(START_SCRIPT_PARTS);
-  // The recorded start leaves a part to compile when it runs, loaded before the last.
-  expect(firstLines).toHaveLength(START_SCRIPT_PARTS + 1);
+  // The recorded start leaves a part to compile when it runs, loaded before the last hinted one.
+  expect(firstLines).toHaveLength(START_SCRIPT_PARTS + 2);
   expect(firstLines[START_SCRIPT_PARTS - 1]).toMatch(/^__d\(/);
-  expect(second.startParts[START_SCRIPT_PARTS].trimEnd()).toMatch(/__r\(\d+\);$/);
+  // The calls that start the app come last, in a script of their own.
+  expect(second.startParts[START_SCRIPT_PARTS + 1]).toMatch(/^(__r\(\d+\);\n)+$/);
 });
 
 it('ships no source maps unless asked for them', () => {

@@ -22,11 +22,13 @@ describe('splitStartScriptForEagerCompile', () => {
   let outDir: string;
   let jsDir: string;
   const read = (name: string) => readFileSync(join(jsDir, name), 'utf8');
-  const parts = () =>
-    readdirSync(jsDir)
-      .filter((name) => /^entry-1-p\d+\.js$/.test(name))
-      .sort();
-  const withoutHint = (text: string) => text.slice(COMPILE_HINT.length + 1);
+  /** The scripts the page loads, in order. */
+  const loaded = () =>
+    [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+)"/g)].map(
+      ([, name]) => name,
+    );
+  const withoutHint = (text: string) =>
+    text.startsWith(`${COMPILE_HINT}\n`) ? text.slice(COMPILE_HINT.length + 1) : text;
 
   beforeEach(() => {
     outDir = mkdtempSync(join(tmpdir(), 'brevanto-start-script-'));
@@ -44,14 +46,15 @@ describe('splitStartScriptForEagerCompile', () => {
   it('splits the start script at modules into hinted parts that the page loads in order', () => {
     splitStartScriptForEagerCompile(outDir, { parts: 3 });
     splitStartScriptForEagerCompile(outDir, { parts: 3 });
-    const names = parts();
-    expect(names).toEqual(['entry-1-p0.js', 'entry-1-p1.js', 'entry-1-p2.js']);
+    const names = loaded();
+    expect(names).toEqual(['entry-1-p0.js', 'entry-1-p1.js', 'entry-1-p2.js', 'entry-1-start.js']);
     const texts = names.map(read);
-    expect(texts.every((text) => text.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
+    expect(texts.slice(0, 3).every((text) => text.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
     // Read one after another, the parts are the script as it was.
     expect(texts.map(withoutHint).join('')).toBe(`${SCRIPT}\n`);
     expect(texts[0]).toContain(RUNTIME);
-    expect(texts[2].trimEnd().endsWith(START)).toBe(true);
+    // The app starts from a script of its own, which holds nothing else.
+    expect(texts[3]).toBe(`${START}\n`);
     expect(readdirSync(jsDir)).not.toContain('entry-1.js');
     expect(read('index-2.js')).toBe('var bank=[];');
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(
@@ -77,14 +80,16 @@ describe('splitStartScriptForEagerCompile', () => {
       `${SCRIPT}\n//# sourceMappingURL=${SRC}entry-1.js.map\n//# debugId=x`,
     );
     splitStartScriptForEagerCompile(outDir, { parts: 2 });
-    const originalLines = parts().flatMap((name) => {
+    const originalLines = loaded().flatMap((name) => {
       const text = read(name);
       expect(text.trimEnd().split('\n').pop()).toBe(`//# sourceMappingURL=${SRC}${name}.map`);
       const partMap = JSON.parse(read(`${name}.map`));
       expect(partMap).toMatchObject({ sources: ['app.ts'], file: name });
       expect(partMap.debugId).toBeUndefined();
-      const [hintLine, ...rest] = decode(partMap.mappings);
-      expect(hintLine).toEqual([]);
+      const mapped = decode(partMap.mappings);
+      const hinted = text.startsWith(COMPILE_HINT);
+      if (hinted) expect(mapped[0]).toEqual([]);
+      const rest = hinted ? mapped.slice(1) : mapped;
       // Each line of code maps where the same line of the whole script did.
       const code = withoutHint(text)
         .split('\n')
@@ -109,11 +114,14 @@ describe('splitStartScriptForEagerCompile', () => {
     const startModules = new Set(['src/file1.ts', 'src/file3.ts', 'src/file5.ts', 'src/gone.ts']);
     const summary = splitStartScriptForEagerCompile(outDir, { parts: 2, startModules });
 
-    const loaded = [
-      ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+)"/g),
-    ].map(([, name]) => name);
-    expect(loaded).toEqual(['entry-1-p0.js', 'entry-1-later.js', 'entry-1-p1.js']);
-    expect(summary).toMatchObject({ files: loaded, startModulesFound: 3 });
+    const files = loaded();
+    expect(files).toEqual([
+      'entry-1-p0.js',
+      'entry-1-later.js',
+      'entry-1-p1.js',
+      'entry-1-start.js',
+    ]);
+    expect(summary).toMatchObject({ files, startModulesFound: 3 });
     const code = (name: string) =>
       read(name)
         .split('\n')
@@ -125,12 +133,12 @@ describe('splitStartScriptForEagerCompile', () => {
       COMPILE_HINT,
     ]);
     // In the order the page loads them: the runtime, each module once, then the start.
-    const all = loaded.flatMap(code);
+    const all = files.flatMap(code);
     expect(all[0]).toBe(RUNTIME);
     expect(all[all.length - 1]).toBe(START);
     expect([...all].sort()).toEqual(SCRIPT.split('\n').sort());
     // Every line still maps to the file it came from.
-    for (const name of loaded) {
+    for (const name of files) {
       const text = read(name).split('\n');
       const mapped = decode(JSON.parse(read(`${name}.map`)).mappings);
       text.forEach((line, n) => {

@@ -12,9 +12,12 @@ export const START_SCRIPT_PARTS = 4;
 /** The part that holds the modules the start does not run, left to compile when they first run. */
 export const LATER_PART = 'later';
 
+/** The script with the calls that start the app, loaded last. */
+export const START_PART_NAME = 'start';
+
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 const START_SCRIPT = /^entry-[0-9a-f]+\.js$/;
-const START_PART = /^entry-[0-9a-f]+-(p\d+|later)\.js$/;
+const START_PART = /^entry-[0-9a-f]+-(p\d+|later|start)\.js$/;
 // The bundler writes each module's definition from the start of a line, and the calls that
 // start the app after the last of them.
 const MODULE_START = /^__d\(/gm;
@@ -174,7 +177,6 @@ export function splitStartScriptForEagerCompile(
   const runsAtStart = (block: Block) =>
     !startModules || !map || block.source === undefined || startModules.has(block.source);
   const eager = groupBySize([runtime, ...modules.filter(runsAtStart)], parts);
-  eager[eager.length - 1].push(start);
   const later = modules.filter((block) => !runsAtStart(block));
 
   const files = eager.map((group, k) => ({ name: `${base}-p${k}.js`, blocks: group, hint: true }));
@@ -185,6 +187,12 @@ export function splitStartScriptForEagerCompile(
       hint: false,
     });
   }
+  // The calls that start the app run from a script of their own: an error thrown and caught
+  // on the way (the browser rejects a style rule, a lazy import is tried at once) makes V8 find
+  // the source position of every frame on the stack, and for the script's top level that is a
+  // parse of the whole script on the main thread, about 60 ms of a start at 4x.
+  if (start.text.length > 0)
+    files.push({ name: `${base}-${START_PART_NAME}.js`, blocks: [start], hint: false });
   for (const { name, blocks, hint } of files) {
     const code = blocks.map((block) => block.text).join('');
     let body = `${hint ? `${COMPILE_HINT}\n` : ''}${code.endsWith('\n') ? code : `${code}\n`}`;
