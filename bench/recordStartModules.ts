@@ -11,13 +11,11 @@ import { readStartScript, type Block } from '../scripts/webStartScript';
 import {
   buildExport,
   chromiumPath,
-  CPU_SLOWDOWN,
   NEW_USER,
+  openStart,
   returningUser,
   VIEWPORT,
-  whenUsable,
 } from './startHarness';
-import { installStartProbe } from './startupProbe';
 import { serveExport } from './startupServer';
 
 const ROOT = join(__dirname, '..');
@@ -76,18 +74,10 @@ async function main() {
           viewport: VIEWPORT,
           storageState: subject.storageState,
         });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-        await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
-        await page.addInitScript(installStartProbe, {
-          label: subject.label,
-          target: subject.target,
+        const { cdp } = await openStart(context, origin, subject, async (session) => {
+          await session.send('Profiler.enable');
+          await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
         });
-        await page.goto(origin + subject.path);
-        await whenUsable(cdp);
         const { result } = await cdp.send('Profiler.takePreciseCoverage');
         for (const script of result) {
           const part = parts.get(new URL(script.url || 'about:blank').pathname.split('/').pop()!);

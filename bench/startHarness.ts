@@ -5,7 +5,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, CDPSession } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+import { installStartProbe } from './startupProbe';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -52,7 +54,7 @@ export function chromiumPath(): string {
  * would put its 330 kB helper script into the page, to be compiled and run on the main thread
  * in the middle of the start it measures; the protocol's evaluation adds nothing to the page.
  */
-export async function whenUsable(cdp: CDPSession): Promise<void> {
+async function whenUsable(cdp: CDPSession): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('the start was not usable within 30 s')), 30_000);
@@ -69,6 +71,28 @@ export async function whenUsable(cdp: CDPSession): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Opens `subject` in a new page of `context` at the bench's CPU slowdown, with the start
+ * probe, and waits until its start is usable. `beforeLoad` runs just before the page loads.
+ */
+export async function openStart(
+  context: BrowserContext,
+  origin: string,
+  subject: Subject,
+  beforeLoad?: (cdp: CDPSession) => Promise<unknown>,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // tsx names functions through a helper that the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  await page.addInitScript(installStartProbe, { label: subject.label, target: subject.target });
+  await beforeLoad?.(cdp);
+  await page.goto(origin + subject.path);
+  await whenUsable(cdp);
+  return { page, cdp };
 }
 
 /** A returning user: the content loaded and onboarding finished, in a browser's stored state. */

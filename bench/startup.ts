@@ -10,12 +10,11 @@ import {
   chromiumPath,
   CPU_SLOWDOWN,
   NEW_USER,
+  openStart,
   returningUser,
   VIEWPORT,
-  whenUsable,
   type Subject,
 } from './startHarness';
-import { installStartProbe } from './startupProbe';
 import { FLOOR_PATH, serveExport } from './startupServer';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
@@ -27,14 +26,7 @@ interface Sample {
 }
 
 async function load(context: BrowserContext, origin: string, subject: Subject): Promise<Sample> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // tsx names functions through a helper that the page lacks.
-  await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
-  await page.addInitScript(installStartProbe, { label: subject.label, target: subject.target });
-  await page.goto(origin + subject.path);
-  await whenUsable(cdp);
+  const { page } = await openStart(context, origin, subject);
   const sample = await page.evaluate(() => {
     const probe = (window as unknown as { startProbe: { firstPaint: number; usable: number } })
       .startProbe;
