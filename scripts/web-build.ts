@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { splitStartScriptForEagerCompile } from './webStartScript';
+import { splitStartScriptForEagerCompile, withoutSourceMapLinks } from './webStartScript';
 import { makeInstallable } from './webInstallable';
 import { keepOnePage } from './webSinglePage';
 
@@ -25,7 +25,8 @@ function dropSourceMaps(outDir: string) {
     if (name.endsWith('.map')) rmSync(file);
     else if (name.endsWith('.js')) {
       const script = readFileSync(file, 'utf8');
-      writeFileSync(file, script.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n'));
+      const unlinked = withoutSourceMapLinks(script);
+      if (unlinked !== script) writeFileSync(file, `${unlinked}\n`);
     }
   }
 }

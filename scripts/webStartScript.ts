@@ -24,6 +24,9 @@ const MODULE_START = /^__d\(/gm;
 const APP_START = /^__r\(/m;
 const TRAILING_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
+/** A built script without the bundler's closing links to its source map. */
+export const withoutSourceMapLinks = (script: string) => script.replace(TRAILING_COMMENTS, '');
+
 /** The address a page loads a script of the export from. */
 const src = (name: string) => `/${[...SCRIPTS, name].join('/')}`;
 
@@ -166,7 +169,7 @@ export function splitStartScriptForEagerCompile(
   const entry = entries[0];
   const base = entry.slice(0, -'.js'.length);
   const file = join(jsDir, entry);
-  const script = readFileSync(file, 'utf8').replace(TRAILING_COMMENTS, '');
+  const script = withoutSourceMapLinks(readFileSync(file, 'utf8'));
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
