@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from '@playwright/test';
 
 import { readStartScript, type Block } from '../scripts/webStartScript';
@@ -35,7 +36,11 @@ function readParts(outDir: string): Map<string, Part> {
   for (const name of readdirSync(jsDir).filter((file) => /^entry-.*\.js$/.test(file))) {
     const text = readFileSync(join(jsDir, name), 'utf8');
     const map = JSON.parse(readFileSync(join(jsDir, `${name}.map`), 'utf8'));
-    const { runtime, modules } = readStartScript(text, map, ROOT);
+    const { runtime, modules } = readStartScript(
+      text,
+      { lines: decode(map.mappings), sources: map.sources },
+      ROOT,
+    );
     const offsets: number[] = [];
     let offset = runtime.text.length;
     for (const module of modules) {

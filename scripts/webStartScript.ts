@@ -10,14 +10,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export const START_SCRIPT_PARTS = 4;
 
 /** The part that holds the modules the start does not run, left to compile when they first run. */
-export const LATER_PART = 'later';
-
+const LATER_PART = 'later';
 /** The script with the calls that start the app, loaded last. */
-export const START_PART_NAME = 'start';
+const START_PART = 'start';
 
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 const START_SCRIPT = /^entry-[0-9a-f]+\.js$/;
-const START_PART = /^entry-[0-9a-f]+-(p\d+|later|start)\.js$/;
+const SPLIT_SCRIPT = new RegExp(`^entry-[0-9a-f]+-(p\\d+|${LATER_PART}|${START_PART})\\.js$`);
 // The bundler writes each module's definition from the start of a line, and the calls that
 // start the app after the last of them.
 const MODULE_START = /^__d\(/gm;
@@ -82,7 +81,7 @@ function sourceOf(
  */
 export function readStartScript(
   script: string,
-  map?: Pick<SourceMap, 'mappings' | 'sources'>,
+  map?: { lines: SourceMapMappings; sources: string[] },
   projectRoot = process.cwd(),
 ): StartScript {
   const starts = [...script.matchAll(MODULE_START)].map((match) => match.index);
@@ -102,8 +101,7 @@ export function readStartScript(
   const runtime = starts[0] > 0 ? blocks.shift()! : { text: '', line: 0 };
   const start = blocks.pop()!;
   if (map) {
-    const mappings = decode(map.mappings);
-    for (const block of blocks) block.source = sourceOf(block, mappings, map.sources, projectRoot);
+    for (const block of blocks) block.source = sourceOf(block, map.lines, map.sources, projectRoot);
   }
   return { runtime, modules: blocks, start };
 }
@@ -162,7 +160,7 @@ export function splitStartScriptForEagerCompile(
   const jsDir = join(outDir, ...SCRIPTS);
   const names = readdirSync(jsDir);
   const entries = names.filter((name) => START_SCRIPT.test(name));
-  if (entries.length === 0 && names.some((name) => START_PART.test(name))) return undefined;
+  if (entries.length === 0 && names.some((name) => SPLIT_SCRIPT.test(name))) return undefined;
   if (entries.length !== 1) {
     throw new Error(`Expected one start script in ${jsDir}, found ${entries.length}`);
   }
@@ -176,7 +174,11 @@ export function splitStartScriptForEagerCompile(
     : undefined;
   const lines = map ? decode(map.mappings) : [];
 
-  const { runtime, modules, start } = readStartScript(script, map, projectRoot);
+  const { runtime, modules, start } = readStartScript(
+    script,
+    map && { lines, sources: map.sources },
+    projectRoot,
+  );
   const runsAtStart = (block: Block) =>
     !startModules || !map || block.source === undefined || startModules.has(block.source);
   const eager = groupBySize([runtime, ...modules.filter(runsAtStart)], parts);
@@ -195,7 +197,7 @@ export function splitStartScriptForEagerCompile(
   // the source position of every frame on the stack, and for the script's top level that is a
   // parse of the whole script on the main thread, about 60 ms of a start at 4x.
   if (start.text.length > 0)
-    files.push({ name: `${base}-${START_PART_NAME}.js`, blocks: [start], hint: false });
+    files.push({ name: `${base}-${START_PART}.js`, blocks: [start], hint: false });
   for (const { name, blocks, hint } of files) {
     const code = blocks.map((block) => block.text).join('');
     let body = `${hint ? `${COMPILE_HINT}\n` : ''}${code.endsWith('\n') ? code : `${code}\n`}`;
