@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { splitStartScriptForEagerCompile, withoutSourceMapLinks } from './webStartScript';
 import { makeInstallable } from './webInstallable';
+import { withScriptsBeforeFonts } from './webRequestOrder';
 import { keepOnePage } from './webSinglePage';
 
 // What the start runs, recorded by `npm run bench:start-modules`.
@@ -28,6 +29,15 @@ function dropSourceMaps(outDir: string) {
       const unlinked = withoutSourceMapLinks(script);
       if (unlinked !== script) writeFileSync(file, `${unlinked}\n`);
     }
+  }
+}
+
+/** Has every page ask for the start's scripts before its fonts. */
+function requestScriptsFirst(outDir: string) {
+  for (const page of readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
+    if (!page.endsWith('.html')) continue;
+    const file = join(outDir, page);
+    writeFileSync(file, withScriptsBeforeFonts(readFileSync(file, 'utf8')));
   }
 }
 
@@ -63,6 +73,7 @@ async function main() {
           : ''),
     );
   }
+  requestScriptsFirst(outDir);
   if (!keepsSourceMaps) dropSourceMaps(outDir);
   await makeInstallable(outDir);
 }

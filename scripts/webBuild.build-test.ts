@@ -18,6 +18,8 @@ interface Build {
   pictures: string[];
   /** The parts of the start's script, in the order the page loads them. */
   startParts: string[];
+  /** The page that every path is answered with. */
+  page: string;
 }
 
 function picturesUnder(dir: string): string[] {
@@ -42,7 +44,9 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
       },
     });
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
+    const page = readFileSync(path.join(out, 'index.html'), 'utf8');
     return {
+      page,
       files: readdirSync(scripts),
       scripts: readdirSync(scripts)
         .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
@@ -50,11 +54,9 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
       pictures: ['src', 'packages'].flatMap((dir) =>
         picturesUnder(path.join(out, 'assets', dir)).map((file) => path.join(dir, file)),
       ),
-      startParts: [
-        ...readFileSync(path.join(out, 'index.html'), 'utf8').matchAll(
-          /src="\/_expo\/static\/js\/web\/(entry-[^"]+)"/g,
-        ),
-      ].map(([, file]) => readFileSync(path.join(scripts, file), 'utf8')),
+      startParts: [...page.matchAll(/src="\/_expo\/static\/js\/web\/(entry-[^"]+)"/g)].map(
+        ([, file]) => readFileSync(path.join(scripts, file), 'utf8'),
+      ),
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -97,6 +99,13 @@ it('loads the start script in parts marked for eager compiling, what the start d
   expect(firstLines[START_SCRIPT_PARTS - 1]).toMatch(/^__d\(/);
   // The calls that start the app come last, in a script of their own.
   expect(second.startParts[START_SCRIPT_PARTS + 1]).toMatch(/^(__r\(\d+\);\n)+$/);
+});
+
+it('has the page ask for the start script before its fonts', () => {
+  const lastScript = second.page.lastIndexOf('<script src="/_expo/static/js/web/entry-');
+  const fonts = [...second.page.matchAll(/<link [^>]*as="font"[^>]*>/g)];
+  expect(fonts).toHaveLength(3);
+  expect(fonts.every(({ index }) => index > lastScript)).toBe(true);
 });
 
 it('ships no source maps unless asked for them', () => {
