@@ -19,6 +19,7 @@ import { feedbackReducer } from './feedbackSlice';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import { createAppendTracker } from './persistence/appendTracker';
 import { RECORD_MIGRATIONS } from './persistence/migrations';
+import { PERSIST_KEY } from './persistence/recordKey';
 import {
   createPartitionedStorage,
   type PartitionedStorage,
@@ -41,7 +42,6 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const PERSIST_KEY = 'root';
 // 2: saved questions and the queue of problem reports. 3: the day's answer count.
 // 4: the mock history.
 export const PERSIST_VERSION = 4;

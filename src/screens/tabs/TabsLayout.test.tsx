@@ -6,6 +6,7 @@ import { renderInRouter } from '../testing/renderInRouter';
 import { makeHomeState } from '../testing/homeState';
 import { TabsLayout } from './TabsLayout';
 
+const ROOT_SETTINGS = { initialRouteName: '(tabs)' };
 const practiceHome = jest.fn(() => <Text>Practice home</Text>);
 const routes = {
   _layout: () => <Stack />,
@@ -31,9 +32,25 @@ describe('TabsLayout', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('draws neither the tabs nor the Practice home on the way to onboarding', () => {
-    renderInRouter(routes, { preloadedState: makeHomeState({ user: { id: '' } }) });
+  it.each([
+    ['on the way to onboarding', '/'],
+    ['beneath onboarding opened directly', '/onboarding'],
+  ])('draws neither the tabs nor the Practice home %s', (_, initialUrl) => {
+    renderInRouter(
+      // As in the app, a path opened directly gets the tab group beneath it.
+      { ...routes, _layout: { default: () => <Stack />, unstable_settings: ROOT_SETTINGS } },
+      { preloadedState: makeHomeState({ user: { id: '' } }), initialUrl },
+    );
+    expect(screen.getByText('Welcome')).toBeTruthy();
     expect(practiceHome).not.toHaveBeenCalled();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('draws the tabs beneath onboarding once the user has finished it', () => {
+    renderInRouter(
+      { ...routes, _layout: { default: () => <Stack />, unstable_settings: ROOT_SETTINGS } },
+      { preloadedState: makeHomeState({ user: { id: 'user-1' } }), initialUrl: '/onboarding' },
+    );
+    expect(practiceHome).toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { TabBar } from './TabBar';
 
+const ONBOARDING_PATH = /^\/onboarding(\/|$)/;
+
 const TABS: { name: string; title: string; active: IconName; inactive: IconName }[] = [
   { name: 'index', title: 'Practice', active: 'practiceActive', inactive: 'practiceInactive' },
   { name: 'test', title: 'Test', active: 'testActive', inactive: 'testInactive' },
@@ -19,6 +21,9 @@ export function TabsLayout() {
   // The Practice home would send a user who has not finished onboarding on at once: going
   // there before the tabs are drawn spares a new user's first start their cost.
   if (!userId && pathname === '/') return <Redirect href="/onboarding" />;
+  // A first visit starts at onboarding with the tab group beneath it: nothing of the tabs is
+  // drawn there until onboarding is finished and the user is sent home.
+  if (!userId && ONBOARDING_PATH.test(pathname)) return null;
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
