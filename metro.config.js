@@ -23,6 +23,11 @@ if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') {
 const lazyReactNativeWeb = path.join(__dirname, 'src', 'platform', 'reactNativeWebLazy.js');
 const reactNativeWebIndex = /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?index\.js$/;
 
+// react-native-web's Animated, whose animated lists would otherwise run at start with it.
+const lazyAnimated = path.join(__dirname, 'src', 'platform', 'reactNativeWebAnimatedLazy.js');
+const reactNativeWebAnimated =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
 // zod's index of languages for its error messages, which the app never shows.
 const zodLocales = path.join(__dirname, 'src', 'platform', 'zodLocales.js');
 const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
@@ -50,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return resolution;
   if (resolution.type === 'sourceFile' && reactNativeWebIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
+  if (resolution.type === 'sourceFile' && reactNativeWebAnimated.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
   }
   if (resolution.type === 'assetFiles') {
     const webp = webPictureOf(resolution.filePaths);

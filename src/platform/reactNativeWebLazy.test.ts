@@ -22,3 +22,23 @@ test('the lazy index offers every export of react-native-web from its own module
     /export \* from|export \{ [^d]/,
   );
 });
+
+test('the lazy Animated offers every animated component of react-native-web’s, from its module', () => {
+  const upstream = exportsOf(
+    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    /import (\w+) from '\.\/components\/(\w+)';/g,
+  );
+  const lazy = exportsOf(
+    './reactNativeWebAnimatedLazy.js',
+    /lazy\('(\w+)', \(\) =>\s*require\('react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(\w+)'\),?\s*\);/g,
+  );
+  expect(upstream).toHaveLength(6);
+  expect(lazy).toEqual(upstream);
+  // The rest of Animated is the same implementation, chosen the same way.
+  expect(
+    readFileSync(
+      require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    ),
+  ).toContain('var Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;');
+});
