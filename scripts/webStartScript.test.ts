@@ -58,7 +58,11 @@ describe('splitStartScriptForEagerCompile', () => {
     expect(readdirSync(jsDir)).not.toContain('entry-1.js');
     expect(read('index-2.js')).toBe('var bank=[];');
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(
-      page(names.map((name) => `<script src="${SRC}${name}" defer></script>`).join('')),
+      page(
+        names
+          .map((name) => `<script src="${SRC}${name}" defer fetchpriority="high"></script>`)
+          .join(''),
+      ),
     );
   });
 

@@ -229,7 +229,11 @@ export function splitStartScriptForEagerCompile(
   };
 }
 
-/** Has every page load the parts, in order, where it loaded the start's script. */
+/**
+ * Has every page load the parts, in order, where it loaded the start's script. They are asked
+ * for at high priority: the first screen waits for all of them, and Chrome gives a deferred
+ * script low priority, which holds most parts back while the page's fonts load.
+ */
 function loadPartsInPages(outDir: string, entry: string, partNames: string[]) {
   const tag = `<script src="${src(entry)}" defer></script>`;
   const pages = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((name) =>
@@ -239,7 +243,9 @@ function loadPartsInPages(outDir: string, entry: string, partNames: string[]) {
     const file = join(outDir, page);
     const html = readFileSync(file, 'utf8');
     if (!html.includes(tag)) throw new Error(`${page} does not load ${entry} as expected`);
-    const tags = partNames.map((name) => `<script src="${src(name)}" defer></script>`).join('');
+    const tags = partNames
+      .map((name) => `<script src="${src(name)}" defer fetchpriority="high"></script>`)
+      .join('');
     writeFileSync(file, html.replace(tag, tags));
   }
 }
