@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ContentBundle } from '../content/types';
 import { getContentVersion } from '../platform/appInfo';
+import { whenIdle } from '../platform/whenIdle';
 import { dataActions } from './dataSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { questionsActions } from './questionsSlice';
@@ -53,10 +54,14 @@ export function DataProvider({
         },
       );
     };
-    if (typeof data === 'function') load(data);
+    // A chunk is read in once the start is over: the first screen draws without the content,
+    // and the read's work would otherwise fall between it and the first press it answers.
+    let cancelLoad = () => {};
+    if (typeof data === 'function') cancelLoad = whenIdle(() => load(data));
     else copy(data);
     return () => {
       isCurrent = false;
+      cancelLoad();
       clearTimeout(retry);
     };
   }, [isStale, data, appVersion, dispatch]);
