@@ -1,5 +1,7 @@
 // The patch in patches/ keeps Expo Router from loading the browser's collator at every start
 // (its first string comparison costs tens of milliseconds): the route orders stay the collator's.
+import { readFileSync } from 'node:fs';
+
 import { getStateFromPath } from 'expo-router/build/fork/getStateFromPath';
 import * as forks from 'expo-router/build/fork/getStateFromPath-forks';
 import { getRouteConfigSorter } from 'expo-router/build/fork/getStateFromPath-forks';
@@ -52,5 +54,34 @@ describe('reading a path into a navigation state', () => {
     expect(sorter).toHaveBeenCalledTimes(2);
     expect(getStateFromPath('/settings', { ...options }, ['(tabs)'])).toEqual(first);
     expect(sorter).toHaveBeenCalledTimes(3);
+  });
+});
+
+// The same patch has the web read react-native-screens' flags from their own module: the
+// package's index makes its animated Screen when it loads, which no screen of the web draws.
+describe("the web's screens flags", () => {
+  const flagsSetBy = (file: string) =>
+    Array.from(
+      readFileSync(require.resolve(file), 'utf8').matchAll(
+        /featureFlags\.experiment\.(\w+) = ([^;]+);/g,
+      ),
+      ([, name, value]) => `${name} = ${value}`,
+    ).sort();
+
+  it('are the ones Expo Router sets on phones', () => {
+    const phones = flagsSetBy('expo-router/build/screensFeatureFlags.js');
+    expect(phones).toHaveLength(4);
+    expect(flagsSetBy('expo-router/build/screensFeatureFlags.web.js')).toEqual(phones);
+  });
+
+  it('are set on the flags that react-native-screens reads', () => {
+    const { featureFlags } = require('react-native-screens/lib/module/flags');
+    require('expo-router/build/screensFeatureFlags.web').initScreensFeatureFlags();
+    expect(featureFlags.experiment).toMatchObject({
+      synchronousScreenUpdatesEnabled: true,
+      synchronousHeaderConfigUpdatesEnabled: true,
+      synchronousHeaderSubviewUpdatesEnabled: true,
+      iosPreventReattachmentOfDismissedScreens: true,
+    });
   });
 });
