@@ -1,7 +1,7 @@
 // react-native-web's Animated with each of its animated components made when it is first
 // read. The original makes all six when it loads, and its lists bring VirtualizedList and
 // ScrollView with them (about 12 ms of a start at 4×), while the start only reads Animated
-// for its functions and its View (react-native-screens' screens).
+// for its values (the native stack's header height).
 'use strict';
 
 Object.defineProperty(exports, '__esModule', { value: true });
@@ -14,18 +14,9 @@ const Animated = {
     : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default),
 };
 
-// Once read, a component becomes a plain property, so later reads cost nothing.
-function lazy(name, load) {
-  Object.defineProperty(Animated, name, {
-    configurable: true,
-    enumerable: true,
-    get() {
-      const value = load().default;
-      Object.defineProperty(Animated, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+const lazyDefaultExport = require('./lazyDefaultExport');
+
+const lazy = (name, load) => lazyDefaultExport(Animated, name, load);
 
 lazy('FlatList', () =>
   require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),

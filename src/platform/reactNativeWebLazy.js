@@ -5,18 +5,9 @@
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
-// Once read, an export becomes a plain property, so later reads cost nothing.
-function lazy(name, load) {
-  Object.defineProperty(exports, name, {
-    configurable: true,
-    enumerable: true,
-    get() {
-      const value = load().default;
-      Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+const lazyDefaultExport = require('./lazyDefaultExport');
+
+const lazy = (name, load) => lazyDefaultExport(exports, name, load);
 
 lazy('unstable_createElement', () => require('react-native-web/dist/exports/createElement'));
 lazy('findNodeHandle', () => require('react-native-web/dist/exports/findNodeHandle'));
