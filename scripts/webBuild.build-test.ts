@@ -20,6 +20,8 @@ interface Build {
   startParts: string[];
   /** The page that every path is answered with. */
   page: string;
+  /** What the service worker stores at its install: each file, and its revision if any. */
+  precached: { url: string; revision: string | null }[];
 }
 
 function picturesUnder(dir: string): string[] {
@@ -45,8 +47,12 @@ function buildWith(contentBaseUrl: string, feedbackEmail: string): Build {
     });
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
     const page = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const worker = readFileSync(path.join(out, 'sw.js'), 'utf8');
     return {
       page,
+      precached: [...worker.matchAll(/\{url:"([^"]+)",revision:(?:null|"([0-9a-f]+)")\}/g)].map(
+        ([, url, revision]) => ({ url, revision: revision ?? null }),
+      ),
       files: readdirSync(scripts),
       scripts: readdirSync(scripts)
         .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
@@ -106,6 +112,20 @@ it('has the page ask for the start script before its fonts', () => {
   const fonts = [...second.page.matchAll(/<link [^>]*as="font"[^>]*>/g)];
   expect(fonts).toHaveLength(3);
   expect(fonts.every(({ index }) => index > lastScript)).toBe(true);
+});
+
+it('has the service worker store each file named after its content under that name alone', () => {
+  const byName = (url: string) => second.precached.find((entry) => entry.url.endsWith(url));
+  const scripts = second.precached.filter(({ url }) => url.startsWith('_expo/static/js/web/'));
+  expect(scripts.map(({ url }) => url).sort()).toEqual(
+    second.files.map((file) => `_expo/static/js/web/${file}`).sort(),
+  );
+  const assets = second.precached.filter(({ url }) => url.startsWith('assets/'));
+  expect(assets.length).toBeGreaterThan(40);
+  expect([...scripts, ...assets].filter(({ revision }) => revision !== null)).toEqual([]);
+  // A file whose name says nothing of its content is checked by its revision.
+  expect(byName('index.html')?.revision).toMatch(/^[0-9a-f]+$/);
+  expect(byName('icon-192.png')?.revision).toMatch(/^[0-9a-f]+$/);
 });
 
 it('ships no source maps unless asked for them', () => {

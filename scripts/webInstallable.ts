@@ -69,8 +69,11 @@ export async function makeInstallable(outDir: string) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // A single-page app: every path the app knows is answered with its page.
     navigateFallback: '/index.html',
-    // Hashed names change with every build; the rest is checked against the network.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    // A file named after its content (the bundler's chunks, the start's parts, the assets)
+    // is precached under its own address; the rest is checked against the network. Chrome
+    // keeps a script's compiled code with it only when it is stored under the address it
+    // was fetched from, so the scripts need not be compiled again on the next start.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}[.@-]/,
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

@@ -29,6 +29,10 @@ describe('splitStartScriptForEagerCompile', () => {
     );
   const withoutHint = (text: string) =>
     text.startsWith(`${COMPILE_HINT}\n`) ? text.slice(COMPILE_HINT.length + 1) : text;
+  /** What each loaded part is: `p0`, `p1`…, `later` or `start`. */
+  const kinds = (names: string[]) =>
+    names.map((name) => /^entry-[0-9a-f]{32}-(\w+)\.js$/.exec(name)?.[1]);
+  const named = (kind: string) => loaded().find((name) => name.endsWith(`-${kind}.js`))!;
 
   beforeEach(() => {
     outDir = mkdtempSync(join(tmpdir(), 'brevanto-start-script-'));
@@ -47,7 +51,7 @@ describe('splitStartScriptForEagerCompile', () => {
     splitStartScriptForEagerCompile(outDir, { parts: 3 });
     splitStartScriptForEagerCompile(outDir, { parts: 3 });
     const names = loaded();
-    expect(names).toEqual(['entry-1-p0.js', 'entry-1-p1.js', 'entry-1-p2.js', 'entry-1-start.js']);
+    expect(kinds(names)).toEqual(['p0', 'p1', 'p2', 'start']);
     const texts = names.map(read);
     expect(texts.slice(0, 3).every((text) => text.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
     // Read one after another, the parts are the script as it was.
@@ -64,6 +68,29 @@ describe('splitStartScriptForEagerCompile', () => {
           .join(''),
       ),
     );
+  });
+
+  it('names each part after its content, so that another split never reuses a name', () => {
+    const split = (parts: number) => {
+      writeFileSync(join(jsDir, 'entry-1.js'), SCRIPT);
+      writeFileSync(
+        join(outDir, 'index.html'),
+        page(`<script src="${SRC}entry-1.js" defer></script>`),
+      );
+      splitStartScriptForEagerCompile(outDir, { parts });
+      return new Map(loaded().map((name) => [read(name), name]));
+    };
+    const three = split(3);
+    const again = split(3);
+    const two = split(2);
+    expect(again).toEqual(three);
+    for (const [text, name] of two) {
+      // The same text keeps its name (the start's call); any other text has a name of its own.
+      if (three.has(text)) expect(name).toBe(three.get(text));
+      else expect([...three.values()]).not.toContain(name);
+    }
+    expect(kinds([...two.values()])).toEqual(['p0', 'p1', 'start']);
+    expect(two.get(`${START}\n`)).toBe(three.get(`${START}\n`));
   });
 
   it('splits the source map with the script, its mappings a line down for the hint', () => {
@@ -119,20 +146,15 @@ describe('splitStartScriptForEagerCompile', () => {
     const summary = splitStartScriptForEagerCompile(outDir, { parts: 2, startModules });
 
     const files = loaded();
-    expect(files).toEqual([
-      'entry-1-p0.js',
-      'entry-1-later.js',
-      'entry-1-p1.js',
-      'entry-1-start.js',
-    ]);
+    expect(kinds(files)).toEqual(['p0', 'later', 'p1', 'start']);
     expect(summary).toMatchObject({ files, startModulesFound: 3 });
     const code = (name: string) =>
       read(name)
         .split('\n')
         .filter((line) => line && !line.startsWith('//#'));
-    expect(read('entry-1-later.js').startsWith('__d(')).toBe(true);
-    expect(code('entry-1-later.js')).toEqual([modules[1], modules[3]]);
-    expect(['entry-1-p0.js', 'entry-1-p1.js'].map((name) => read(name).split('\n', 1)[0])).toEqual([
+    expect(read(named('later')).startsWith('__d(')).toBe(true);
+    expect(code(named('later'))).toEqual([modules[1], modules[3]]);
+    expect(['p0', 'p1'].map((kind) => read(named(kind)).split('\n', 1)[0])).toEqual([
       COMPILE_HINT,
       COMPILE_HINT,
     ]);

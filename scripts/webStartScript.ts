@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -28,6 +29,14 @@ export const withoutSourceMapLinks = (script: string) => script.replace(TRAILING
 
 /** The address a page loads a script of the export from. */
 const src = (name: string) => `/${[...SCRIPTS, name].join('/')}`;
+
+/**
+ * A part is named after its own content, as the bundler names its chunks: a host may keep a
+ * hashed file for good, and the service worker keeps it as long as its name stays. Another
+ * split of the same bundle (a new record of the start's modules) must not reuse a name.
+ */
+export const partName = (text: string, kind: string) =>
+  `entry-${createHash('md5').update(text).digest('hex')}-${kind}.js`;
 
 interface SourceMap {
   mappings: string;
@@ -165,7 +174,6 @@ export function splitStartScriptForEagerCompile(
     throw new Error(`Expected one start script in ${jsDir}, found ${entries.length}`);
   }
   const entry = entries[0];
-  const base = entry.slice(0, -'.js'.length);
   const file = join(jsDir, entry);
   const script = withoutSourceMapLinks(readFileSync(file, 'utf8'));
   const mapFile = `${file}.map`;
@@ -184,23 +192,22 @@ export function splitStartScriptForEagerCompile(
   const eager = groupBySize([runtime, ...modules.filter(runsAtStart)], parts);
   const later = modules.filter((block) => !runsAtStart(block));
 
-  const files = eager.map((group, k) => ({ name: `${base}-p${k}.js`, blocks: group, hint: true }));
+  const contents = eager.map((group, k) => ({ kind: `p${k}`, blocks: group, hint: true }));
   if (later.length > 0) {
-    files.splice(files.length - 1, 0, {
-      name: `${base}-${LATER_PART}.js`,
-      blocks: later,
-      hint: false,
-    });
+    contents.splice(contents.length - 1, 0, { kind: LATER_PART, blocks: later, hint: false });
   }
   // The calls that start the app run from a script of their own: an error thrown and caught
   // on the way (the browser rejects a style rule, a lazy import is tried at once) makes V8 find
   // the source position of every frame on the stack, and for the script's top level that is a
   // parse of the whole script on the main thread, about 60 ms of a start at 4x.
-  if (start.text.length > 0)
-    files.push({ name: `${base}-${START_PART}.js`, blocks: [start], hint: false });
-  for (const { name, blocks, hint } of files) {
+  if (start.text.length > 0) contents.push({ kind: START_PART, blocks: [start], hint: false });
+  const files = contents.map(({ kind, blocks, hint }) => {
     const code = blocks.map((block) => block.text).join('');
-    let body = `${hint ? `${COMPILE_HINT}\n` : ''}${code.endsWith('\n') ? code : `${code}\n`}`;
+    const text = `${hint ? `${COMPILE_HINT}\n` : ''}${code.endsWith('\n') ? code : `${code}\n`}`;
+    return { name: partName(text, kind), blocks, hint, text };
+  });
+  for (const { name, blocks, hint, text } of files) {
+    let body = text;
     if (map) {
       const { debugId: _debugId, ...rest } = map;
       const partLines = blocks.flatMap((block) =>
