@@ -1,23 +1,41 @@
 import { firstVisitAddress } from './startAddress.web';
 
 const at = (pathname: string, search = '', hash = '') => ({ pathname, search, hash });
-const storageWith = (record: string | null) => ({ getItem: () => record });
+const recordOf = (user: string) => ({
+  root: '{"version":4,"seq":1,"entries":{"user":"root:user:1"}}',
+  'root:user:1': user,
+});
+const storageWith = (stored: Record<string, string>) => ({
+  getItem: (key: string) => stored[key] ?? null,
+});
 
 describe('firstVisitAddress', () => {
   it.each([
-    ['sends a first visit to the home on to onboarding', at('/'), null, '/onboarding'],
+    ['sends a first visit to the home on to onboarding', at('/'), {}, '/onboarding'],
     [
       'keeps what follows the path',
       at('/', '?utm_source=mail', '#top'),
-      null,
+      {},
       '/onboarding?utm_source=mail#top',
     ],
-    ['leaves a visit with a stored record', at('/'), '{"entries":{}}', null],
-    ['leaves a stored record the app may not read', at('/'), 'not a record', null],
-    ['leaves any other path', at('/study'), null, null],
-    ['leaves onboarding itself', at('/onboarding'), null, null],
-  ])('%s', (_, location, record, expected) => {
-    expect(firstVisitAddress(location, storageWith(record))).toBe(expected);
+    [
+      'sends a visit before onboarding was finished on to onboarding',
+      at('/'),
+      recordOf('{"id":""}'),
+      '/onboarding',
+    ],
+    [
+      'leaves the home to a user who has finished onboarding',
+      at('/'),
+      recordOf('{"id":"u1"}'),
+      null,
+    ],
+    ['leaves a stored record the app may not read', at('/'), { root: 'not a record' }, null],
+    ['leaves a stored user the app may not read', at('/'), recordOf('{"id":'), null],
+    ['leaves any other path', at('/study'), {}, null],
+    ['leaves onboarding itself', at('/onboarding'), {}, null],
+  ])('%s', (_, location, stored, expected) => {
+    expect(firstVisitAddress(location, storageWith(stored))).toBe(expected);
   });
 
   it('leaves the address when the storage cannot be read', () => {

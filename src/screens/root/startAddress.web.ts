@@ -1,11 +1,12 @@
-import { PERSIST_KEY } from '../../state/persistence/recordKey';
+import { storedUserId } from '../../state/persistence/storedUserId';
 
 type StartLocation = Pick<Location, 'pathname' | 'search' | 'hash'>;
 
 /**
- * Where a start opened at `location` should go instead, or null to stay. A first visit to the
- * home, with nothing stored yet, is sent on to onboarding as the tab group would send it; a
- * stored record, even one the app cannot read, leaves the address to the app.
+ * Where a start opened at `location` should go instead, or null to stay. A visit to the home
+ * by someone who has not finished onboarding (nothing stored yet, or a record whose user has
+ * no id) is sent on to onboarding as the tab group would send it; a record that cannot be
+ * read this way leaves the address to the app.
  */
 export function firstVisitAddress(
   location: StartLocation,
@@ -13,7 +14,7 @@ export function firstVisitAddress(
 ): string | null {
   if (location.pathname !== '/') return null;
   try {
-    if (storage.getItem(PERSIST_KEY) !== null) return null;
+    if (storedUserId(storage) !== '') return null;
   } catch {
     return null;
   }
@@ -21,9 +22,9 @@ export function firstVisitAddress(
 }
 
 /**
- * Runs before the router reads the address: a first visit then starts at the welcome screen
- * instead of drawing the tab group and being redirected from it, which cost its first start
- * a second round of navigation before the welcome screen was drawn.
+ * Runs before the router reads the address: a start before onboarding is finished then opens
+ * at the welcome screen instead of drawing the tab group and being redirected from it, which
+ * cost that start a second round of navigation before the welcome screen was drawn.
  */
 function settleStartAddress() {
   // Rendering the pages at build time, there is no page to move.
