@@ -66,7 +66,8 @@ function indexOf(bank: unknown): Map<string, Question> {
 }
 
 export function encodeCurrentQuestions(current: unknown, bank: unknown): unknown {
-  if (!Array.isArray(current) || !Array.isArray(bank)) return current;
+  // Without a quiz in progress there is nothing to look up: the bank's index waits.
+  if (!Array.isArray(current) || current.length === 0 || !Array.isArray(bank)) return current;
   const byId = indexOf(bank);
   return current.map((item) =>
     isRecord(item) && typeof item.id === 'string' ? encodeOne(item, byId.get(item.id)) : item,
@@ -79,6 +80,7 @@ const isReference = (item: Item): item is Item & Reference =>
 /** The current list as it was written, or null when a reference names no question of the bank. */
 export function decodeCurrentQuestions(stored: unknown, bank: unknown): unknown[] | null {
   if (!Array.isArray(stored)) return null;
+  if (stored.length === 0) return [];
   const byId = indexOf(bank);
   const decoded: unknown[] = [];
   for (const item of stored) {

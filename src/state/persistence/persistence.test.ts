@@ -1,7 +1,10 @@
-import { initialDataState } from '../dataSlice';
+import { dataActions, initialDataState } from '../dataSlice';
+import { initialFeedbackState } from '../feedbackSlice';
+import { initialHistoryState } from '../historySlice';
+import { initialSavedState } from '../savedSlice';
 import { initialQuestionsState, questionsActions } from '../questionsSlice';
 import { PERSIST_VERSION, type RootState } from '../store';
-import { bank, manifestOf, start, usedApp } from '../testing/persistedApp';
+import { bank, loadedData, manifestOf, start, usedApp } from '../testing/persistedApp';
 import { initialUserState, userActions } from '../userSlice';
 import { createMemoryStorage } from './memoryStorage';
 import { RECORD_MIGRATIONS } from './migrations';
@@ -20,6 +23,23 @@ describe('the persisted record', () => {
       user: initialUserState,
       questions: initialQuestionsState,
       data: initialDataState,
+    });
+  });
+
+  it('reads back a record of a user who has not begun as the initial state', async () => {
+    const memory = createMemoryStorage();
+    const first = await start(memory.storage);
+    first.store.dispatch(dataActions.setData(loadedData));
+    first.store.dispatch(questionsActions.setAllQuestions(bank));
+    await first.flush();
+    const { store } = await start(memory.storage);
+    const { user, questions, saved, feedback, history } = store.getState();
+    expect({ user, questions, saved, feedback, history }).toEqual({
+      user: initialUserState,
+      questions: { ...initialQuestionsState, allQuestions: bank },
+      saved: initialSavedState,
+      feedback: initialFeedbackState,
+      history: initialHistoryState,
     });
   });
 
