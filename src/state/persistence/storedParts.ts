@@ -3,6 +3,8 @@
 // that does not fit starts from its initial value; a part that cannot be read at all starts
 // afresh whole.
 
+import isEqual from 'fast-deep-equal';
+
 import { initialFeedbackState } from '../feedbackSlice';
 import { initialHistoryState } from '../historySlice';
 import { initialQuestionsState } from '../questionsSlice';
@@ -46,16 +48,18 @@ const whole =
   (value) =>
     check(value) ? value : undefined;
 
-/** A part checked field by field; one stored as it starts is taken as it is. */
-const byField = (name: keyof Schemas, initial: object): Restore => {
-  const initialText = JSON.stringify(initial);
-  return (value) => {
+/**
+ * A part checked field by field; one stored as it starts is taken as it is. The comparison
+ * stops at the first difference, so a long history costs it nothing.
+ */
+const byField =
+  (name: keyof Schemas, initial: object): Restore =>
+  (value) => {
     if (!isRecord(value)) return undefined;
-    if (JSON.stringify(value) === initialText) return value;
+    if (isEqual(value, initial)) return value;
     schemas ??= makeSchemas();
     return schemas[name].parse(value);
   };
-};
 
 const { allQuestions: _bank, ...initialProgress } = initialQuestionsState;
 
