@@ -11,7 +11,7 @@ import { initialQuestionsState } from '../questionsSlice';
 import { initialSavedState } from '../savedSlice';
 import { initialUserState } from '../userSlice';
 import { isRecord } from './isRecord';
-import { makeSchemas } from './storedPartSchemas';
+import { PART_SCHEMAS } from './storedPartSchemas';
 
 type Check = (value: unknown) => boolean;
 
@@ -34,12 +34,6 @@ const isCategoryLike: Check = (c) =>
 const isSubCategoryLike: Check = (s) =>
   isRecord(s) && typeof s.id === 'string' && listOf((id) => typeof id === 'string')(s.questionIds);
 
-// The validation library and the schemas are loaded by the first check that needs them: a
-// record whose parts all hold their initial values (a new user's, until they finish
-// onboarding) is read back without them, which spares that start the library's load.
-type Schemas = ReturnType<typeof makeSchemas>;
-let schemas: Schemas | undefined;
-
 /** A restorer gives the part as the store may hold it, or undefined when it starts afresh. */
 type Restore = (value: unknown) => unknown;
 
@@ -49,16 +43,17 @@ const whole =
     check(value) ? value : undefined;
 
 /**
- * A part checked field by field; one stored as it starts is taken as it is. The comparison
- * stops at the first difference, so a long history costs it nothing.
+ * A part checked field by field; one stored as it starts is taken as it is, so a record whose
+ * parts all hold their initial values (a new user's, until they finish onboarding) is read
+ * back without loading the schemas and their library. The comparison stops at the first
+ * difference, so a long history costs it nothing.
  */
 const byField =
-  (name: keyof Schemas, initial: object): Restore =>
+  (name: keyof typeof PART_SCHEMAS, initial: object): Restore =>
   (value) => {
     if (!isRecord(value)) return undefined;
     if (isEqual(value, initial)) return value;
-    schemas ??= makeSchemas();
-    return schemas[name].parse(value);
+    return PART_SCHEMAS[name].parse(value);
   };
 
 const { allQuestions: _bank, ...initialProgress } = initialQuestionsState;
