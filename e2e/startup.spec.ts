@@ -78,7 +78,7 @@ for (const [who, colorScheme] of [
   ['a new user', 'light'],
   ['a returning user in dark mode', 'dark'],
 ] as const) {
-  test(`the app takes over the page's loader without redrawing it, for ${who}`, async ({
+  test(`the app takes the page over from its loader without an error, for ${who}`, async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme });
@@ -90,7 +90,8 @@ for (const [who, colorScheme] of [
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    // React reports a first render that does not match the page as error #418 (or #423, #425).
+    // A first render hydrated over the page that does not match it is React's error #418
+    // (or #423, #425).
     expect(errors.filter((text) => /#41[89]|#42[35]|hydrat/i.test(text))).toEqual([]);
   });
 }

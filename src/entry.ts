@@ -1,3 +1,3 @@
 // The app's entry. The start's address is settled before expo-router reads it on import.
 import './screens/root/startAddress';
-import 'expo-router/entry';
+import './screens/root/startApp';

@@ -3,13 +3,13 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeColorsProvider } from '@brevanto/ui';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserMetadataContainer } from '../../backend';
 import { FeedbackQueueSender } from '../../backend/FeedbackQueueSender';
 import { useDocumentTitle } from '../../platform/documentTitle';
 import { persistence, persistor, store } from '../../state';
 import { DataProvider, type ContentSource } from '../../state/DataProvider';
+import { StartGate } from './StartGate';
 import { StartLoader } from './StartLoader';
 import { UpdateNotice } from './UpdateNotice';
 import { useContentIsNeeded } from './useContentIsNeeded';
@@ -22,7 +22,7 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
   return (
     <Provider store={store}>
       <ThemeColorsProvider>
-        <PersistGate loading={<StartLoader />} persistor={persistor}>
+        <StartGate loading={<StartLoader />} persistor={persistor}>
           <ContentGate data={data}>
             <UserMetadataContainer>
               <FeedbackQueueSender />
@@ -46,7 +46,7 @@ export function RootLayoutNav({ data }: { data: ContentSource }) {
               <PersistenceNotice persistence={persistence} />
             </UserMetadataContainer>
           </ContentGate>
-        </PersistGate>
+        </StartGate>
       </ThemeColorsProvider>
     </Provider>
   );

@@ -1,0 +1,37 @@
+const mockRegisterRootComponent = jest.fn();
+const mockRecord = { bootstrapped: false, listeners: new Set<() => void>() };
+
+jest.mock('@expo/metro-runtime', () => ({}));
+jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
+jest.mock('expo-router/build/qualified-entry', () => ({ App: function App() {} }));
+jest.mock('react-dom/client', () => ({ createRoot: jest.fn() }));
+jest.mock('../../state/appStore', () => ({
+  persistor: {
+    getState: () => ({ bootstrapped: mockRecord.bootstrapped }),
+    subscribe: (listener: () => void) => {
+      mockRecord.listeners.add(listener);
+      return () => mockRecord.listeners.delete(listener);
+    },
+  },
+}));
+
+const hydrateFlag = () =>
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__;
+
+describe('the web start', () => {
+  it('draws the app once the stored record is read, anew rather than over the HTML', async () => {
+    // As the exported page sets it.
+    (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ = true;
+    jest.isolateModules(() => require('./startApp.web'));
+    await Promise.resolve();
+    expect(mockRegisterRootComponent).not.toHaveBeenCalled();
+    expect(hydrateFlag()).toBe(true);
+
+    mockRecord.bootstrapped = true;
+    mockRecord.listeners.forEach((listener) => listener());
+    await Promise.resolve();
+    expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
+    expect(mockRegisterRootComponent.mock.calls[0][0].name).toBe('App');
+    expect(hydrateFlag()).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+// The web starts the router once the stored record is read. The page shows the start loader
+// as HTML meanwhile, and the first render draws the screen the record leads to (the welcome
+// screen or the Practice home) at once, rather than drawing the loader again and the screen
+// in a second render.
+import '@expo/metro-runtime';
+import { registerRootComponent } from 'expo';
+import { App } from 'expo-router/build/qualified-entry';
+import { createRoot } from 'react-dom/client';
+
+import { persistor } from '../../state/appStore';
+import { whenRehydrated } from '../../state/persistence/whenRehydrated';
+
+const recordRead = whenRehydrated(persistor);
+
+// React DOM's module runs while the browser grants the storage lock that the read waits for
+// (the bundle loads a module where it is first used).
+void createRoot;
+
+void recordRead.then(() => {
+  // The first render is not the page's HTML, so React draws it anew instead of hydrating it.
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ = false;
+  // Rendered at once, not as a transition (as expo-router's entry does): a transition yields
+  // to the browser every few milliseconds, which here only puts the first screen off.
+  registerRootComponent(App);
+});
