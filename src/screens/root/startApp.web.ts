@@ -5,6 +5,7 @@
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { createRoot } from 'react-dom/client';
 
 import { persistor } from '../../state/appStore';
@@ -19,7 +20,12 @@ void createRoot;
 void recordRead.then(() => {
   // The first render is not the page's HTML, so React draws it anew instead of hydrating it.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ = false;
-  // Rendered at once, not as a transition (as expo-router's entry does): a transition yields
-  // to the browser every few milliseconds, which here only puts the first screen off.
-  registerRootComponent(App);
+  if (process.env.NODE_ENV === 'production') {
+    // Rendered at once, not as a transition (as expo-router's entry does): a transition
+    // yields to the browser every few milliseconds, which here only puts the first screen off.
+    registerRootComponent(App);
+  } else {
+    // The development build keeps expo-router's way, which also sets up its error overlay.
+    renderRootComponent(App);
+  }
 });
