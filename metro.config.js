@@ -32,6 +32,18 @@ const reactNativeWebAnimated =
 const zodLocales = path.join(__dirname, 'src', 'platform', 'zodLocales.js');
 const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 
+// Redux Toolkit Query's entry folders send bundlers to its transpiled "legacy" build, which
+// is larger and slower to run than the browser build that the toolkit's own entry gives the
+// web (through its package exports).
+const reduxToolkit = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const rtkQueryBrowserBuilds = {
+  '@reduxjs/toolkit/query': path.join(reduxToolkit, 'dist/query/rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(
+    reduxToolkit,
+    'dist/query/react/rtk-query-react.browser.mjs',
+  ),
+};
+
 // The app's pictures are drawn from SVG sources and rendered to PNG for phones and to WebP
 // for browsers: the same 3x bitmap in a fifth of the bytes. Browsers get a bitmap rather than
 // the SVG, since they decode a bitmap off the main thread but build and draw an SVG picture on it.
@@ -53,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: zodLocales };
   }
   if (platform !== 'web') return resolution;
+  if (moduleName in rtkQueryBrowserBuilds) {
+    return { type: 'sourceFile', filePath: rtkQueryBrowserBuilds[moduleName] };
+  }
   if (resolution.type === 'sourceFile' && reactNativeWebIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }

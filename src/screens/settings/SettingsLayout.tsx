@@ -32,6 +32,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { padding: 20 },
 });
-
-/** A settings page opened directly gets the list beneath it, so back leads there. */
-export const settingsStackSettings = { initialRouteName: 'index' };
