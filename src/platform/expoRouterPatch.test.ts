@@ -85,3 +85,21 @@ describe("the web's screens flags", () => {
     });
   });
 });
+
+// The same patch has Expo Router read a start's path without `new URL` failing on it: the
+// exception cost every web start some milliseconds, as the page's first.
+describe("reading the start's path", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/onboarding', 'onboarding'],
+    ['/practice/questions/0?from=home', 'practice/questions/0?from=home'],
+  ])('takes %s for the path it is, without parsing it as an address', (path, expected) => {
+    const { extractExpoPathFromURL } = require('expo-router/build/fork/extractPathFromURL');
+    const parse = jest.spyOn(globalThis, 'URL').mockImplementation(() => {
+      throw new TypeError('Invalid URL');
+    });
+    expect(extractExpoPathFromURL([], path)).toBe(expected);
+    expect(parse).not.toHaveBeenCalled();
+  });
+});
