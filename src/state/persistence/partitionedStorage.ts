@@ -4,6 +4,7 @@ import { decodeCurrentQuestions, encodeCurrentQuestions } from './currentQuestio
 import { isRecord } from './isRecord';
 import type { KeyValueStorage } from './keyValueStorage';
 import { createSegmentedLists, generationPrefix, SEGMENTED_FIELDS } from './segmentedLists';
+import { toStoredJson } from './storedJson';
 import { PART_RESTORERS } from './storedParts';
 
 // The persisted record is kept as one entry per part plus a small manifest under
@@ -214,7 +215,7 @@ export function createPartitionedStorage({
         },
       );
       return {
-        text: JSON.stringify(stored),
+        text: toStoredJson(stored),
         segments: encoded.flatMap(({ list }) => list.writes),
         abandoned: encoded.flatMap(({ list }) => list.abandoned),
         accept: () => encoded.forEach(({ list }) => list.accept()),
@@ -223,9 +224,9 @@ export function createPartitionedStorage({
     // The backend client's record keeps its shape, but no call of this run is stored:
     // a past call has no use after a restart, and its arguments may hold a push token.
     if (name === API_PART && isRecord(value)) {
-      return plain(JSON.stringify({ ...value, queries: {}, mutations: {} }));
+      return plain(toStoredJson({ ...value, queries: {}, mutations: {} }));
     }
-    return plain(JSON.stringify(value));
+    return plain(toStoredJson(value));
   }
 
   /** A manifest rebuilt from the entries' own keys: the latest entry of each part. */
@@ -437,7 +438,7 @@ export function createPartitionedStorage({
         ...encoded.segments,
         [entryKey(name, seq), encoded.text] as [string, string],
       ]);
-      const manifestText = JSON.stringify(next);
+      const manifestText = toStoredJson(next);
 
       await storage.multiSet(writes);
       await storage.setItem(rootKey, manifestText);

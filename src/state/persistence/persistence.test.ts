@@ -43,6 +43,20 @@ describe('the persisted record', () => {
     });
   });
 
+  it('stores every text in one byte a character, and reads the content back as it was', async () => {
+    const memory = createMemoryStorage();
+    const first = await start(memory.storage);
+    const quoted = [{ ...bank[0], title: 'Which King’s speech – 1605?' }, ...bank.slice(1)];
+    first.store.dispatch(dataActions.setData(loadedData));
+    first.store.dispatch(questionsActions.setAllQuestions(quoted));
+    await first.flush();
+    for (const text of memory.data.values()) {
+      expect([...text].filter((char) => char.charCodeAt(0) > 0xff)).toEqual([]);
+    }
+    const { store } = await start(memory.storage);
+    expect(store.getState().questions.allQuestions).toEqual(quoted);
+  });
+
   it('holds every part under "root" at the current version once written', async () => {
     const { memory } = await usedApp();
     const manifest = manifestOf(memory.data);

@@ -9,6 +9,7 @@
 // ever write the same segment key.
 
 import { isRecord } from './isRecord';
+import { toStoredJson } from './storedJson';
 
 export const SEGMENT_SIZE = 32;
 
@@ -92,7 +93,7 @@ export function createSegmentedLists(
       const writes: [string, string][] = [];
       for (let i = from; i < sealed; i++) {
         const segment = list.slice(i * SEGMENT_SIZE, (i + 1) * SEGMENT_SIZE);
-        writes.push([segmentKey(rootKey, field, gen, i), JSON.stringify(segment)]);
+        writes.push([segmentKey(rootKey, field, gen, i), toStoredJson(segment)]);
       }
       return {
         stored: { gen, count: list.length, tail: list.slice(sealed * SEGMENT_SIZE) },
