@@ -13,8 +13,9 @@ import { whenRehydrated } from '../../state/persistence/whenRehydrated';
 
 const recordRead = whenRehydrated(persistor);
 
-// React DOM's module runs while the browser grants the storage lock that the read waits for
-// (the bundle loads a module where it is first used).
+// React DOM's module runs now, in the start's first task with the other modules (the bundle
+// loads a module where it is first used), rather than in the task that draws the first screen.
+// The read asks for its storage lock only as this task ends, from the persist chain's promises.
 void createRoot;
 
 void recordRead.then(() => {
