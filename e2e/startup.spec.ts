@@ -47,6 +47,27 @@ test('onboarding finished before the content has arrived waits for it, then open
   });
 });
 
+test('a new user’s second visit reads the stored content back once it is drawn, and practises from it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForStoredContent(page);
+  const storedBankKey = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('root')!).entries.bank as string);
+  const bankKey = await storedBankKey();
+  // Only the stored copy can serve: the content's chunk does not arrive this time.
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]+\.js$/, (route) => route.abort());
+  await page.reload();
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('button', { name: "I'm not sure yet" }).click();
+  await page.getByRole('button', { name: 'Not right now' }).click();
+  await page.getByRole('button', { name: 'Start practicing' }).click();
+  await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await waitForStoredContent(page);
+  expect(await storedBankKey()).toBe(bankKey);
+});
+
 test('a returning user starts on the Practice tab, with the stored content and no loader', async ({
   page,
 }) => {

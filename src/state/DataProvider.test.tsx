@@ -3,12 +3,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ContentBundle } from '../content/types';
+import { whenIdle } from '../platform/whenIdle';
 import { DataProvider } from './DataProvider';
 import { initialDataState } from './dataSlice';
-import { initialQuestionsState } from './questionsSlice';
+import { initialQuestionsState, questionsActions } from './questionsSlice';
 import { makeStore, type RootState } from './store';
 import { makeBank, makeSubCategory } from './testing/fixtures';
 import { initialUserState } from './userSlice';
+
+jest.mock('../platform/whenIdle', () => ({
+  whenIdle: jest.fn((task: () => void) => {
+    task();
+    return () => {};
+  }),
+}));
 
 const bank = makeBank(12);
 const bundle = {
@@ -24,6 +32,12 @@ const bundle = {
   ],
   appStoreLink: { ios: 'https://ios', android: 'https://android?x=1' },
 } as unknown as ContentBundle;
+
+/** A state that holds the content of `appVersion`, as read back from storage. */
+const storedContent = (appVersion: string): Partial<RootState> => ({
+  data: { ...initialDataState, appVersion },
+  questions: { ...initialQuestionsState, allQuestions: makeBank(3, 'stored') },
+});
 
 function renderLoader(preloadedState: Partial<RootState>, appVersion = '2.0.0') {
   const store = makeStore(preloadedState);
@@ -64,10 +78,15 @@ describe('DataProvider', () => {
     expect(screen.queryByText('Home')).toBeNull();
   });
 
-  it('dispatches nothing when the stored version is the app version', () => {
-    const { dispatch } = renderLoader({ data: { ...initialDataState, appVersion: '2.0.0' } });
+  it('dispatches nothing when the stored content is of the app version', () => {
+    const { dispatch } = renderLoader(storedContent('2.0.0'));
     expect(dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('loads the content again when the stored bank is missing', () => {
+    const { store } = renderLoader({ data: { ...initialDataState, appVersion: '2.0.0' } });
+    expect(store.getState().questions.allQuestions).toBe(bank);
   });
 
   it('reloads the content on a new version and keeps the profile and the progress', () => {
@@ -161,8 +180,31 @@ describe('DataProvider with content loaded on demand', () => {
 
   it('never loads the content when the stored copy is current', () => {
     const load = jest.fn<Promise<ContentBundle>, []>();
-    renderWithLoader(load, { data: { ...initialDataState, appVersion: '2.0.0' } });
+    renderWithLoader(load, storedContent('2.0.0'));
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('does not load the content when the stored bank is read in before the page is idle', async () => {
+    let runIdle = () => {};
+    jest.mocked(whenIdle).mockImplementationOnce((task) => {
+      runIdle = task;
+      return () => {};
+    });
+    const load = jest.fn<Promise<ContentBundle>, []>();
+    const { questions, ...rest } = storedContent('2.0.0');
+    const store = renderWithLoader(load, {
+      ...rest,
+      questions: { ...questions!, allQuestions: [] },
+    });
+    const stored = makeBank(3, 'stored');
+    // Both wait for the idle time, and the stored bank's read was asked for first: the load
+    // runs before the screen has drawn the bank's arrival.
+    await act(async () => {
+      store.dispatch(questionsActions.setAllQuestions(stored));
+      runIdle();
+    });
+    expect(load).not.toHaveBeenCalled();
+    expect(store.getState().questions.allQuestions).toBe(stored);
   });
 });

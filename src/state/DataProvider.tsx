@@ -5,8 +5,9 @@ import type { ContentBundle } from '../content/types';
 import { getContentVersion } from '../platform/appInfo';
 import { whenIdle } from '../platform/whenIdle';
 import { dataActions } from './dataSlice';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 import { questionsActions } from './questionsSlice';
+import type { RootState } from './store';
 
 /** The shipped content, or a way to load it when it is needed (a chunk of its own). */
 export type ContentSource = ContentBundle | (() => Promise<ContentBundle>);
@@ -26,6 +27,13 @@ interface Props {
 // A content chunk that fails to arrive is asked for again, while the indicator stays.
 const RETRY_MS = 2000;
 
+/**
+ * Whether the state holds the content of `appVersion`. A bank that is empty is still on its
+ * way from storage (a start that did not need it) or could not be read back.
+ */
+const hasContentOf = (state: RootState, appVersion: string) =>
+  state.data.appVersion === appVersion && state.questions.allQuestions.length > 0;
+
 /** Copies the shipped content into the state whenever the content's version has changed. */
 export function DataProvider({
   data,
@@ -34,8 +42,8 @@ export function DataProvider({
   isNeeded = true,
 }: Props) {
   const dispatch = useAppDispatch();
-  const storedVersion = useAppSelector((state) => state.data.appVersion);
-  const isStale = storedVersion !== appVersion;
+  const store = useAppStore();
+  const isStale = useAppSelector((state) => !hasContentOf(state, appVersion));
 
   useEffect(() => {
     if (!isStale) return;
@@ -56,15 +64,19 @@ export function DataProvider({
     };
     // A chunk is read in once the start is over: the first screen draws without the content,
     // and the read's work would otherwise fall between it and the first press it answers.
+    // By then the stored bank may have been read in instead (in the same idle time).
     let cancelLoad = () => {};
-    if (typeof data === 'function') cancelLoad = whenIdle(() => load(data));
-    else copy(data);
+    if (typeof data === 'function') {
+      cancelLoad = whenIdle(() => {
+        if (!hasContentOf(store.getState(), appVersion)) load(data);
+      });
+    } else copy(data);
     return () => {
       isCurrent = false;
       cancelLoad();
       clearTimeout(retry);
     };
-  }, [isStale, data, appVersion, dispatch]);
+  }, [isStale, data, appVersion, dispatch, store]);
 
   if (isStale && isNeeded) {
     return (

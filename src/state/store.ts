@@ -13,13 +13,16 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import type { Question } from '../content/types';
 import { api } from './api';
 import { dataReducer } from './dataSlice';
 import { feedbackReducer } from './feedbackSlice';
 import type { KeyValueStorage } from './persistence/keyValueStorage';
 import { createAppendTracker } from './persistence/appendTracker';
+import { isRecord } from './persistence/isRecord';
 import { RECORD_MIGRATIONS } from './persistence/migrations';
 import { PERSIST_KEY } from './persistence/recordKey';
+import { whenRehydrated } from './persistence/whenRehydrated';
 import {
   createPartitionedStorage,
   type PartitionedStorage,
@@ -60,6 +63,12 @@ export interface StoreOptions {
   lock?: StorageLock;
   /** The first pause before a failed read or write of the record is tried again, in ms. */
   retryMs?: number;
+  /**
+   * When given, the stored question bank of a user who has not finished onboarding is read
+   * only once this calls its task, rather than before the first screen: the screens that
+   * user starts on show none of it.
+   */
+  whenBankIsDue?: (task: () => void) => void;
 }
 
 export function buildStore(
@@ -104,6 +113,7 @@ export function makePersistedStore({
   batchMs,
   lock,
   retryMs,
+  whenBankIsDue,
 }: StoreOptions & { storage: KeyValueStorage }): PersistedStore {
   // Recording an answer only appends to the two lists that grow with the history.
   const appends = createAppendTracker((state) => {
@@ -117,6 +127,8 @@ export function makePersistedStore({
     lock,
     retryMs,
     version: PERSIST_VERSION,
+    mayDeferBank: (state) =>
+      whenBankIsDue !== undefined && !(isRecord(state.user) && Boolean(state.user.id)),
   });
   const migrateRecord = createMigrate(RECORD_MIGRATIONS);
   const config: PersistConfig<RootState> = {
@@ -137,6 +149,17 @@ export function makePersistedStore({
   const reducer = persistReducer(config, rootReducer) as unknown as typeof rootReducer;
   const store = buildStore(reducer, preloadedState, [appends.middleware]);
   const persistor = persistStore(store);
+  if (whenBankIsDue) {
+    void whenRehydrated(persistor).then(() =>
+      whenBankIsDue(() => {
+        const bank = persistence.readDeferredBank();
+        // Content loaded meanwhile is newer than the stored bank.
+        if (bank && store.getState().questions.allQuestions.length === 0) {
+          store.dispatch(questionsActions.setAllQuestions(bank as Question[]));
+        }
+      }),
+    );
+  }
   return {
     store,
     persistor,

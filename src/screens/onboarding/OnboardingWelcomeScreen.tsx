@@ -20,8 +20,9 @@ export function OnboardingWelcomeScreen() {
   // A first start draws this screen while the content is still being read in: until it
   // is, the shipped config and the shipped bank's size stand in for the stored ones.
   const config = useAppSelector((state) => state.data.config) ?? CONFIG;
-  const questionCount =
-    useAppSelector((state) => state.questions.allQuestions.length) || SHIPPED_QUESTION_COUNT;
+  const questionCount = useAppSelector(
+    (state) => state.questions.allQuestions.length || SHIPPED_QUESTION_COUNT,
+  );
 
   const lines = [
     [questionCountFigure(questionCount), ' practice questions'],

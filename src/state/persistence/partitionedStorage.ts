@@ -52,6 +52,12 @@ export interface PartitionedStorageOptions {
   onWriteError?: (error: unknown) => void;
   /** Tells whether a list of the state only grew since an earlier one (see appendTracker). */
   isAppendOf?: (list: readonly unknown[], earlier: readonly unknown[]) => boolean;
+  /**
+   * Whether a record read back as `state` (every part but the bank) may leave its question
+   * bank unread until `readDeferredBank` is called. The state then holds an empty bank that
+   * is never written over the stored one.
+   */
+  mayDeferBank?: (state: State) => boolean;
 }
 
 export interface PersistStats {
@@ -118,6 +124,12 @@ function parseManifest(text: string | null, version: number): Manifest | null {
   }
 }
 
+/** Whether stored progress holds a quiz in progress, which is read back against the bank. */
+function refersToBank(progress: unknown): boolean {
+  const current = isRecord(progress) ? progress[CURRENT_FIELD] : undefined;
+  return !Array.isArray(current) || current.length > 0;
+}
+
 function parseEntry(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -151,6 +163,7 @@ export function createPartitionedStorage({
   retryMs = 200,
   onWriteError = (error) => console.warn('Error writing the stored state', error),
   isAppendOf,
+  mayDeferBank = () => false,
 }: PartitionedStorageOptions) {
   let rootKey = 'root';
   let manifest: Manifest = { version, seq: 0, entries: {} };
@@ -165,6 +178,8 @@ export function createPartitionedStorage({
   let queue: Promise<void> = Promise.resolve();
   const stats: PersistStats = { commits: 0, bytesSerialized: 0 };
   const lists = createSegmentedLists(isAppendOf);
+  /** The stored bank's text while it is left unread, and the empty bank the state holds meanwhile. */
+  let deferredBank: { text: string; standIn: unknown[] } | null = null;
 
   let status: PersistenceStatus = 'reading';
   const listeners = new Set<() => void>();
@@ -309,8 +324,11 @@ export function createPartitionedStorage({
     if (outcome.kind === 'none') return null;
 
     manifest = outcome.manifest;
+    const bankText = outcome.texts.get(BANK_ENTRY);
     const raw = new Map<string, unknown>();
-    for (const [name, text] of outcome.texts) raw.set(name, parseEntry(text));
+    for (const [name, text] of outcome.texts) {
+      if (name !== BANK_ENTRY) raw.set(name, parseEntry(text));
+    }
     const storedProgress = raw.get(BANK_HOLDER);
     if (isRecord(storedProgress)) {
       const progress = { ...storedProgress };
@@ -319,23 +337,35 @@ export function createPartitionedStorage({
       }
       raw.set(BANK_HOLDER, progress);
     }
-    if (raw.has(BANK_HOLDER)) {
-      raw.set(BANK_HOLDER, decodeProgress(raw.get(BANK_HOLDER), raw.get(BANK_ENTRY)));
-    }
 
     const parts = new Map<string, unknown>();
-    for (const [name, value] of raw) {
+    const restorePart = (name: string, value: unknown) => {
       const restore = PART_RESTORERS[name] ?? PART_RESTORERS._persist;
       const restored = restore(value);
       if (restored !== undefined) parts.set(name, restored);
       else console.warn(`The stored part "${name}" is damaged; it starts afresh`);
+    };
+    for (const [name, value] of raw) {
+      if (name !== BANK_HOLDER) restorePart(name, value);
+    }
+    // The bank is the largest part by far; a start that shows none of it reads it later.
+    const defersBank =
+      typeof bankText === 'string' &&
+      !refersToBank(raw.get(BANK_HOLDER)) &&
+      mayDeferBank(Object.fromEntries(parts));
+    if (!defersBank && bankText !== undefined) raw.set(BANK_ENTRY, parseEntry(bankText));
+    if (raw.has(BANK_ENTRY)) restorePart(BANK_ENTRY, raw.get(BANK_ENTRY));
+    if (raw.has(BANK_HOLDER)) {
+      restorePart(BANK_HOLDER, decodeProgress(raw.get(BANK_HOLDER), raw.get(BANK_ENTRY)));
     }
 
     const state: State = {};
     for (const [name, value] of parts) {
       if (name !== BANK_ENTRY) state[name] = value;
     }
-    const bank = parts.get(BANK_ENTRY);
+    const standIn: unknown[] = [];
+    if (defersBank) deferredBank = { text: bankText, standIn };
+    const bank = defersBank ? standIn : parts.get(BANK_ENTRY);
     if (parts.has(BANK_HOLDER) || bank !== undefined) {
       const progress = parts.get(BANK_HOLDER) ?? initialBankHolder;
       state[BANK_HOLDER] = { ...(progress as object), [BANK_FIELD]: bank ?? [] };
@@ -347,9 +377,14 @@ export function createPartitionedStorage({
     // differs from its stored text and is written with the next change.
     for (const [name, value] of entriesOf(state)) {
       const isIntact =
-        name === BANK_HOLDER ? parts.has(BANK_HOLDER) && bank !== undefined : parts.has(name);
+        name === BANK_HOLDER
+          ? parts.has(BANK_HOLDER) && bank !== undefined
+          : name === BANK_ENTRY
+            ? bank !== undefined
+            : parts.has(name);
       if (!isIntact) continue;
       if (name === BANK_ENTRY) {
+        // An empty bank standing in for the unread one counts as the stored bank.
         committed.set(name, value);
         continue;
       }
@@ -400,9 +435,13 @@ export function createPartitionedStorage({
     }
   }
 
+  /** An empty bank while the stored one is unread stands in for it, whatever copied it. */
+  const isStandInBank = (name: string, value: unknown) =>
+    name === BANK_ENTRY && deferredBank !== null && Array.isArray(value) && value.length === 0;
+
   async function commit(state: State): Promise<void> {
     const candidates = [...entriesOf(state)].filter(
-      ([name, value]) => committed.get(name) !== value,
+      ([name, value]) => committed.get(name) !== value && !isStandInBank(name, value),
     );
     if (candidates.length === 0) return;
 
@@ -497,6 +536,24 @@ export function createPartitionedStorage({
       return () => void listeners.delete(listener);
     },
     stopPersisting,
+    /**
+     * Reads the bank that the start left unread (see `mayDeferBank`), once: the bank as
+     * stored, or undefined when none was left or it cannot be read. The state should then
+     * hold it only while it still holds the empty bank that stood in for it.
+     */
+    readDeferredBank(): unknown[] | undefined {
+      const deferred = deferredBank;
+      deferredBank = null;
+      if (!deferred) return undefined;
+      const bank = PART_RESTORERS[BANK_ENTRY](parseEntry(deferred.text));
+      if (bank === undefined) {
+        console.warn(`The stored part "${BANK_ENTRY}" is damaged; it starts afresh`);
+        return undefined;
+      }
+      // The stored bank needs no writing, unless the content was replaced meanwhile.
+      if (committed.get(BANK_ENTRY) === deferred.standIn) committed.set(BANK_ENTRY, bank);
+      return bank as unknown[];
+    },
     /** Makes the engine for one record key; `initialBankHolder` fills in damaged progress. */
     engine(initialBankHolder: unknown) {
       return {
@@ -518,6 +575,7 @@ export function createPartitionedStorage({
           timer = null;
           committed.clear();
           committedText.clear();
+          deferredBank = null;
           lists.forget();
           manifest = { version, seq: manifest.seq, entries: {} };
           return storage.multiRemove([key]).then(removeOrphans);
