@@ -34,7 +34,7 @@ const RETRY_MS = 2000;
 const hasContentOf = (state: RootState, appVersion: string) =>
   state.data.appVersion === appVersion && state.questions.allQuestions.length > 0;
 
-/** Copies the shipped content into the state whenever the content's version has changed. */
+/** Copies the shipped content into the state when the state has none of this version. */
 export function DataProvider({
   data,
   children,

@@ -17,8 +17,8 @@ export function questionCountFigure(count: number): string {
 export function OnboardingWelcomeScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  // A first start draws this screen while the content is still being read in: until it
-  // is, the shipped config and the shipped bank's size stand in for the stored ones.
+  // This screen is drawn while the content is still being read in (a first start's chunk, or
+  // a later visit's stored bank): until it is, the shipped config and bank size stand in.
   const config = useAppSelector((state) => state.data.config) ?? CONFIG;
   const questionCount = useAppSelector(
     (state) => state.questions.allQuestions.length || SHIPPED_QUESTION_COUNT,
